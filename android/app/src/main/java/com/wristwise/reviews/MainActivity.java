@@ -1,0 +1,5 @@
+package com.wristwise.reviews;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

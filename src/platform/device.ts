@@ -1,0 +1,24 @@
+import { Capacitor } from '@capacitor/core';
+import { Device } from '@capacitor/device';
+
+export type PlatformName = 'android' | 'ios' | 'web';
+
+export interface DeviceInfo {
+  readonly platform: PlatformName;
+  /** The Android API level; undefined elsewhere. */
+  androidApiLevel(): Promise<number | undefined>;
+}
+
+export function currentPlatform(): PlatformName {
+  const p = Capacitor.getPlatform();
+  return p === 'android' || p === 'ios' ? p : 'web';
+}
+
+export const capacitorDevice: DeviceInfo = {
+  platform: currentPlatform(),
+  async androidApiLevel() {
+    if (currentPlatform() !== 'android') return undefined;
+    const info = await Device.getInfo();
+    return info.androidSDKVersion;
+  },
+};

@@ -1,0 +1,44 @@
+import { CapacitorHttp } from '@capacitor/core';
+import { currentPlatform } from './device';
+
+export interface HttpResponse {
+  readonly status: number;
+  /** Header names in lower case. */
+  readonly headers: Readonly<Record<string, string>>;
+  readonly body: Uint8Array;
+}
+
+/** GET without extra headers. Rejects on network failure only; any status resolves. */
+export interface HttpClient {
+  get(url: string): Promise<HttpResponse>;
+}
+
+export const fetchHttp: HttpClient = {
+  async get(url) {
+    const res = await fetch(url, { method: 'GET', cache: 'no-store', credentials: 'omit' });
+    const headers: Record<string, string> = {};
+    res.headers.forEach((v, k) => (headers[k.toLowerCase()] = v));
+    return { status: res.status, headers, body: new Uint8Array(await res.arrayBuffer()) };
+  },
+};
+
+function base64ToBytes(b64: string): Uint8Array {
+  const bin = atob(b64);
+  const out = new Uint8Array(bin.length);
+  for (let i = 0; i < bin.length; i++) out[i] = bin.charCodeAt(i);
+  return out;
+}
+
+/** Native HTTP on a phone, so the services need no CORS. */
+export const nativeHttp: HttpClient = {
+  async get(url) {
+    const res = await CapacitorHttp.get({ url, responseType: 'arraybuffer' });
+    const headers: Record<string, string> = {};
+    for (const [k, v] of Object.entries(res.headers ?? {})) headers[k.toLowerCase()] = String(v);
+    const body =
+      typeof res.data === 'string' ? base64ToBytes(res.data) : new TextEncoder().encode(JSON.stringify(res.data));
+    return { status: res.status, headers, body };
+  },
+};
+
+export const httpClient: HttpClient = currentPlatform() === 'web' ? fetchHttp : nativeHttp;

@@ -1,0 +1,41 @@
+import { AppLauncher } from '@capacitor/app-launcher';
+import { Browser } from '@capacitor/browser';
+import { currentPlatform } from './device';
+
+/** Hands an address to the platform: the browser, or the app registered for its scheme. */
+export interface UrlLauncher {
+  canLaunch(url: string): Promise<boolean>;
+  launch(url: string): Promise<boolean>;
+}
+
+const isWeb = (url: string) => /^https?:/i.test(url);
+
+export const nativeLauncher: UrlLauncher = {
+  async canLaunch(url) {
+    if (isWeb(url)) return true;
+    return (await AppLauncher.canOpenUrl({ url })).value;
+  },
+  async launch(url) {
+    // Web addresses: default browser on Android, in-app browser view on iOS.
+    if (isWeb(url)) {
+      if (currentPlatform() === 'ios') await Browser.open({ url });
+      else await AppLauncher.openUrl({ url });
+      return true;
+    }
+    return (await AppLauncher.openUrl({ url })).completed;
+  },
+};
+
+/** In the browser every address opens in a new window; tests observe window.open. */
+export const webLauncher: UrlLauncher = {
+  async canLaunch() {
+    return true;
+  },
+  async launch(url) {
+    // With noopener the browser returns null even when the window opened.
+    window.open(url, '_blank', 'noopener,noreferrer');
+    return true;
+  },
+};
+
+export const urlLauncher: UrlLauncher = currentPlatform() === 'web' ? webLauncher : nativeLauncher;
