@@ -1,0 +1,61 @@
+import { createContext, useContext, useEffect, useRef } from 'react';
+import type { AppConfig } from '../model';
+import type { NavigationDispatcher, Navigator } from './navigation';
+import type { FrameSlots } from '../frame/slots';
+import type { UrlLauncher } from '../../platform/launcher';
+import type { Clock, Random } from '../../platform/clock';
+import type { AppLifecycle } from '../../platform/lifecycle';
+import type { PlatformName } from '../../platform/device';
+
+/** What screens reach through the shell: the configuration and the process-wide services. */
+export interface AppServices {
+  readonly config: AppConfig;
+  readonly dispatcher: NavigationDispatcher;
+  /** The navigation stack's current context (navigationKey). */
+  readonly navigator: Navigator;
+  readonly launcher: UrlLauncher;
+  readonly clock: Clock;
+  readonly random: Random;
+  readonly lifecycle: AppLifecycle;
+  readonly platform: PlatformName;
+  readonly slots: FrameSlots;
+  /** Errors of work nobody waits for (launches, openings) go to the error zone. */
+  readonly reportError: (error: unknown) => void;
+}
+
+export const ServicesContext = createContext<AppServices | null>(null);
+
+export function useServices(): AppServices {
+  const s = useContext(ServicesContext);
+  if (!s) throw new Error('useServices outside the app shell');
+  return s;
+}
+
+/** Back handler of a screen: resolve true when it handled the back action (the screen stays). */
+export type BackHandler = () => boolean | Promise<boolean>;
+
+export interface RouteScope {
+  readonly route: string;
+  /** True while this screen is the top of the stack. */
+  readonly isTop: boolean;
+  /** Higher priority is asked first; returns the unregister function. */
+  registerBackHandler(handler: BackHandler, priority: number): () => void;
+}
+
+export const RouteContext = createContext<RouteScope | null>(null);
+
+export function useRouteScope(): RouteScope {
+  const s = useContext(RouteContext);
+  if (!s) throw new Error('useRouteScope outside a route');
+  return s;
+}
+
+/** Screen content asks for the system back action before the frame (priority 10 vs 0). */
+export function useBackHandler(handler: BackHandler, priority: number): void {
+  const scope = useRouteScope();
+  const ref = useRef(handler);
+  useEffect(() => {
+    ref.current = handler;
+  });
+  useEffect(() => scope.registerBackHandler(() => ref.current(), priority), [scope, priority]);
+}
