@@ -1,0 +1,25 @@
+/**
+ * Composition root: which screen each kind of activity gets and what fills the
+ * frame's slots. Each subsystem owns its own line here.
+ */
+import { lazy } from 'react';
+import type { AdSetup, ScreenBuilders } from './core/shell/routes';
+import type { SearchSlot } from './core/frame/slots';
+
+const Placeholder = lazy(() => import('./core/shell/PlaceholderScreen'));
+
+export const screenBuilders: ScreenBuilders = {
+  dashboard: Placeholder, // look: dashboard screen
+  custompage: Placeholder, // custom pages
+  youtube: Placeholder, // video page
+  about: Placeholder, // look: About screen
+};
+
+/** Ads and remote settings. */
+export const adSetup: AdSetup = async () => ({
+  splashDelays: { subscribe: () => () => {}, close: () => {} },
+  bannerBar: () => null,
+});
+
+/** In-place search; null: none. */
+export const searchSlot: SearchSlot | null = null;
