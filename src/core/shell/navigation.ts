@@ -3,7 +3,14 @@ import type { ActivityConfig } from '../model';
 /** The app's single navigation stack, as code outside the stack's own views sees it. */
 export interface Navigator {
   push(route: string): void;
+  /** Pops the topmost entry: an open overlay (drawer, menu, dialog) first, else the top screen. */
   pop(): void;
+  /**
+   * Registers an overlay (an open drawer) as the topmost entry: pop() and the
+   * system back close it by calling close. Returns the function that removes it
+   * when the overlay closes by itself.
+   */
+  pushOverlay(close: () => void): () => void;
   /** Push route and remove every other entry. */
   pushAndRemoveOthers(route: string): void;
   canPop(): boolean;
