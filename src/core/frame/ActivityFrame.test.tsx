@@ -1,0 +1,149 @@
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it } from 'vitest';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { ActivityFrame } from './ActivityFrame';
+import { RecordingNavigator, testServices, WithServices } from './frameTestKit';
+import { page, testConfig } from './testConfig';
+import type { ActivityConfig, AppBarActionConfig } from '../model';
+import { NavigationDispatcher, type DispatcherPlugin } from '../shell/navigation';
+import type { SearchSession } from './slots';
+
+afterEach(cleanup);
+
+function mount(activity: ActivityConfig, opts: { stack?: string[]; banner?: ReactNode; search?: SearchSession; hideAppBar?: boolean } = {}) {
+  const config = testConfig([{ activity, presentations: {} }], {
+    drawerMenu: {
+      items: [
+        { kind: 'link', activity: page(2) },
+        { kind: 'divider', height: 10, thickness: 1, indent: 15 },
+        { kind: 'sectionHeader', text: 'Guides' },
+        { kind: 'link', activity: page(3) },
+      ],
+      headerTitle: 'Header Title',
+      headerSubtitle: '',
+      showHeader: true,
+    },
+  });
+  const navigator = new RecordingNavigator(opts.stack ?? ['/start', activity.route]);
+  const opened: string[] = [];
+  const dispatcher = new NavigationDispatcher();
+  const plugin: DispatcherPlugin = { beforeOpen: () => false, onOpen: (a) => opened.push(a.route) };
+  dispatcher.addPlugin(plugin);
+  const services = testServices(config, {
+    navigator,
+    dispatcher,
+    slots: {
+      bannerBar: () => (opts.banner === undefined ? null : opts.banner),
+      search: opts.search ? { createSession: () => opts.search! } : null,
+    },
+  });
+  render(
+    <WithServices services={services}>
+      <ActivityFrame activity={activity} hideAppBar={opts.hideAppBar}>
+        <p>content</p>
+      </ActivityFrame>
+    </WithServices>,
+  );
+  return { navigator, opened };
+}
+
+const about: AppBarActionConfig = { kind: 'about' };
+const search: AppBarActionConfig = { kind: 'search' };
+
+describe('ActivityFrame app bar', () => {
+  it('shows the title, a back arrow that pops, and the About action that pushes /about directly', () => {
+    const { navigator, opened } = mount(page(1));
+    expect(screen.getByRole('heading', { name: 'Page 1' })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'About' }));
+    expect(navigator.log).toEqual(['push /about']);
+    expect(opened).toEqual([]);
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(navigator.log).toEqual(['push /about', 'pop']);
+  });
+
+  it.each([
+    ['none', ['/a', '/b'], false],
+    ['backButton', ['/only'], false],
+    ['backButton', ['/a', '/b'], true],
+    ['null', ['/a', '/b'], true],
+  ])('leadingMode %s with stack %j: back arrow %s', (leadingMode, stack, shown) => {
+    mount(page(1, { leadingMode }), { stack });
+    expect(screen.queryByRole('button', { name: 'Back' }) !== null).toBe(shown);
+  });
+
+  it('hides the title when showTitle is false and the whole bar for dashboards', () => {
+    mount(page(1, { showTitle: false }));
+    expect(screen.queryByRole('heading', { name: 'Page 1' })).toBeNull();
+    cleanup();
+    mount(page(1), { hideAppBar: true });
+    expect(screen.queryByRole('button', { name: 'About' })).toBeNull();
+    expect(screen.getByText('content')).toBeTruthy();
+  });
+
+  it('four actions: two buttons and a menu with the other two', () => {
+    const { navigator } = mount(page(1, { appBarActions: [search, about, about, search] }));
+    expect(screen.getAllByRole('button', { name: /^(About|Search)$/ })).toHaveLength(2);
+    fireEvent.click(screen.getByRole('button', { name: 'More options' }));
+    const items = screen.getAllByRole('menuitem');
+    expect(items.map((i) => i.textContent)).toEqual(['About', 'Search']);
+    fireEvent.click(items[0]!);
+    expect(navigator.log).toEqual(['push /about']);
+  });
+
+  it('three actions: three buttons and no menu', () => {
+    mount(page(1, { appBarActions: [about, about, search] }));
+    expect(screen.getAllByRole('button', { name: /^(About|Search)$/ })).toHaveLength(3);
+    expect(screen.queryByRole('button', { name: 'More options' })).toBeNull();
+  });
+});
+
+describe('ActivityFrame slots', () => {
+  it('asks the banner slot only when bannerEnabled', () => {
+    mount(page(1), { banner: <div>banner here</div> });
+    expect(screen.getByText('banner here')).toBeTruthy();
+    cleanup();
+    mount(page(1, { bannerEnabled: false }), { banner: <div>banner here</div> });
+    expect(screen.queryByText('banner here')).toBeNull();
+  });
+
+  it('draws the search bar, wraps the body and opens search from the search action', () => {
+    let opened = 0;
+    const session: SearchSession = {
+      open: () => void opened++,
+      close: () => false,
+      Bar: () => <div>search bar</div>,
+      Body: ({ children }) => <section aria-label="search body">{children}</section>,
+    };
+    mount(page(1, { appBarActions: [search] }), { search: session });
+    expect(screen.getByText('search bar')).toBeTruthy();
+    expect(screen.getByRole('region', { name: 'search body' }).textContent).toContain('content');
+    fireEvent.click(screen.getByRole('button', { name: 'Search' }));
+    expect(opened).toBe(1);
+  });
+});
+
+describe('ActivityFrame drawer', () => {
+  it('a drawer screen shows the drawer button even above another screen; links go through openFromMenu', async () => {
+    const { navigator, opened } = mount(page(1, { leadingMode: 'drawer' }));
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
+    expect(screen.getByText('Header Title')).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Guides' })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Page 3' }));
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(navigator.log).toEqual(['close overlay', `push ${page(3).route}`]);
+    expect(opened).toEqual([page(3).route]);
+  });
+
+  it('the last row closes the drawer and pushes /about', () => {
+    const { navigator, opened } = mount(page(1, { leadingMode: 'drawer' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
+    const rows = screen.getAllByRole('button', { name: 'About' });
+    fireEvent.click(rows[rows.length - 1]!);
+    expect(navigator.overlays).toHaveLength(0);
+    expect(navigator.log).toEqual(['push /about']);
+    expect(opened).toEqual([]);
+  });
+});

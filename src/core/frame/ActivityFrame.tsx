@@ -1,0 +1,281 @@
+/**
+ * The common frame of every screen: theme, background, app bar with leading
+ * button and actions, drawer, search place and banner slot. Screens supply only
+ * their content.
+ */
+import { useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+import MenuIcon from '@mui/icons-material/Menu';
+import MoreVertIcon from '@mui/icons-material/MoreVert';
+import type { ActivityConfig, AppBarActionConfig } from '../model';
+import { argbToCss } from '../../platform/fonts';
+import { RouteContext, useServices } from '../shell/services';
+import type { Navigator } from '../shell/navigation';
+import type { SearchSession } from './slots';
+import { MaterialCodePoint, MaterialIcon } from '../icons/icons';
+import { ScreenTheme, useThemeData } from '../theme/ScreenTheme';
+import { textCss } from '../theme/muiTheme';
+import { appBarColour } from '../theme/themeData';
+import { OVERFLOW_MENU_OFFSET, splitActions } from './appBarActions';
+import { NavigationDrawer } from './NavigationDrawer';
+
+export const ABOUT_ROUTE = '/about';
+export const APP_BAR_HEIGHT = 56;
+
+export interface ActivityFrameProps {
+  readonly activity: ActivityConfig;
+  /** Dashboards: theme, background, drawer and banner slot only. */
+  readonly hideAppBar?: boolean;
+  readonly children?: ReactNode;
+}
+
+/** Back handlers need a route; outside one (tests of a lone frame) there is nothing to register with. */
+function useOptionalBackHandler(handler: () => boolean, priority: number, enabled: boolean): void {
+  const scope = useContext(RouteContext);
+  const ref = useRef(handler);
+  useEffect(() => {
+    ref.current = handler;
+  });
+  useEffect(() => {
+    if (!scope || !enabled) return undefined;
+    return scope.registerBackHandler(() => ref.current(), priority);
+  }, [scope, priority, enabled]);
+}
+
+interface ActionView {
+  readonly label: string;
+  readonly codePoint: number;
+  readonly run: () => void;
+}
+
+function actionView(action: AppBarActionConfig, navigator: Navigator, search: SearchSession | null): ActionView {
+  if (action.kind === 'search') {
+    return { label: 'Search', codePoint: MaterialCodePoint.search, run: () => search?.open() };
+  }
+  // Pushed directly: no dispatcher plug-in is asked before the About screen.
+  return { label: 'About', codePoint: MaterialCodePoint.information, run: () => navigator.push(ABOUT_ROUTE) };
+}
+
+function OverflowMenu({ entries, colour }: { entries: readonly ActionView[]; colour: string }) {
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  return (
+    <>
+      <IconButton
+        aria-label="More options"
+        aria-haspopup="menu"
+        aria-expanded={anchor ? 'true' : undefined}
+        onClick={(e) => setAnchor(e.currentTarget)}
+        sx={{ p: '8px', color: colour }}
+      >
+        <MoreVertIcon sx={{ fontSize: 24 }} />
+      </IconButton>
+      <Menu
+        open={anchor !== null}
+        anchorEl={anchor}
+        onClose={() => setAnchor(null)}
+        anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
+        transformOrigin={{ vertical: 'top', horizontal: 'right' }}
+        slotProps={{ paper: { sx: { mt: `${OVERFLOW_MENU_OFFSET}px`, bgcolor: 'background.default' } } }}
+      >
+        {entries.map((e, i) => (
+          <MenuItem
+            key={i}
+            sx={{ minHeight: 48 }}
+            onClick={() => {
+              setAnchor(null);
+              e.run();
+            }}
+          >
+            {e.label}
+          </MenuItem>
+        ))}
+      </Menu>
+    </>
+  );
+}
+
+function FrameAppBar({
+  activity,
+  hasDrawer,
+  onOpenDrawer,
+  search,
+}: {
+  activity: ActivityConfig;
+  hasDrawer: boolean;
+  onOpenDrawer: () => void;
+  search: SearchSession | null;
+}) {
+  const { navigator } = useServices();
+  const theme = useThemeData();
+  // Whether there is a screen to go back to is fixed when the screen is pushed.
+  const [canPop] = useState(() => navigator.canPop());
+  const iconColour = argbToCss(theme.appBar.iconTheme.colour);
+  const actionsColour = argbToCss(theme.appBar.actionsIconTheme.colour);
+  const iconSize = theme.appBar.iconTheme.size;
+
+  let leading: ReactNode = null;
+  if (activity.leadingMode !== 'none') {
+    if (hasDrawer) {
+      leading = (
+        <IconButton aria-label="Open navigation menu" onClick={onOpenDrawer} sx={{ color: iconColour }}>
+          <MenuIcon sx={{ fontSize: iconSize, opacity: theme.appBar.iconTheme.opacity }} />
+        </IconButton>
+      );
+    } else if (canPop) {
+      leading = (
+        <IconButton aria-label="Back" onClick={() => navigator.pop()} sx={{ color: iconColour }}>
+          <MaterialIcon codePoint={MaterialCodePoint.backArrow} size={iconSize} opacity={theme.appBar.iconTheme.opacity} />
+        </IconButton>
+      );
+    }
+  }
+
+  const views = (activity.appBarActions ?? []).map((a) => actionView(a, navigator, search));
+  const split = splitActions(views);
+
+  return (
+    <AppBar
+      position="relative"
+      sx={{ bgcolor: argbToCss(appBarColour(theme)), pt: 'env(safe-area-inset-top, 0px)', flex: 'none' }}
+    >
+      <Box sx={{ height: APP_BAR_HEIGHT, display: 'flex', alignItems: 'center' }}>
+        {leading && (
+          <Box sx={{ width: 56, height: APP_BAR_HEIGHT, display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}>
+            {leading}
+          </Box>
+        )}
+        <Box sx={{ flex: 1, minWidth: 0, pl: leading ? 0 : '16px', pr: '16px' }}>
+          {activity.showTitle && (
+            <Box
+              component="h1"
+              sx={{
+                m: 0,
+                ...textCss(theme.appBar.titleStyle),
+                whiteSpace: 'nowrap',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+              }}
+            >
+              {activity.title}
+            </Box>
+          )}
+        </Box>
+        <Box sx={{ display: 'flex', alignItems: 'center', flex: 'none' }}>
+          {split.buttons.map((a, i) => (
+            <IconButton key={i} aria-label={a.label} onClick={a.run} sx={{ p: '8px', color: actionsColour }}>
+              <MaterialIcon codePoint={a.codePoint} size={24} />
+            </IconButton>
+          ))}
+          {split.menu.length > 0 && <OverflowMenu entries={split.menu} colour={actionsColour} />}
+        </Box>
+      </Box>
+    </AppBar>
+  );
+}
+
+function FrameBody({ activity, hideAppBar, children }: ActivityFrameProps) {
+  const services = useServices();
+  const { navigator, dispatcher, config, slots } = services;
+  const theme = useThemeData();
+  const [search] = useState<SearchSession | null>(() => slots.search?.createSession(activity) ?? null);
+  useOptionalBackHandler(() => search?.close() ?? false, 0, search !== null);
+
+  const hasDrawer = activity.leadingMode === 'drawer';
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const removeOverlay = useRef<(() => void) | null>(null);
+
+  const openDrawer = useCallback(() => {
+    if (removeOverlay.current) return;
+    // The open drawer is the topmost entry: back and openFromMenu's pop close it.
+    removeOverlay.current = navigator.pushOverlay(() => {
+      removeOverlay.current = null;
+      setDrawerOpen(false);
+    });
+    setDrawerOpen(true);
+  }, [navigator]);
+  const closeDrawer = useCallback(() => {
+    const remove = removeOverlay.current;
+    removeOverlay.current = null;
+    remove?.();
+    setDrawerOpen(false);
+  }, []);
+  useEffect(() => () => removeOverlay.current?.(), []);
+
+  const [banner] = useState<ReactNode | null>(() => (activity.bannerEnabled ? slots.bannerBar(activity) : null));
+
+  const Body = search?.Body;
+  const SearchBar = search?.Bar;
+  const content = (
+    <Box sx={{ flex: 1, minHeight: 0, height: '100%', display: 'flex', flexDirection: 'column', position: 'relative' }}>
+      {children}
+    </Box>
+  );
+
+  return (
+    <Box
+      data-frame={activity.route}
+      sx={{
+        position: 'relative',
+        height: '100%',
+        width: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        overflow: 'hidden',
+        backgroundColor: argbToCss(theme.colours.scaffoldBackgroundColour),
+        backgroundImage: activity.backgroundImage ? `url("${activity.backgroundImage}")` : undefined,
+        backgroundSize: 'cover',
+        backgroundPosition: 'center',
+        backgroundRepeat: 'no-repeat',
+        ...textCss(theme.textTheme.bodyText2),
+      }}
+    >
+      {!hideAppBar && (
+        <Box sx={{ position: 'relative', flex: 'none', zIndex: 1 }}>
+          <FrameAppBar activity={activity} hasDrawer={hasDrawer} onOpenDrawer={openDrawer} search={search} />
+          {SearchBar && (
+            <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: APP_BAR_HEIGHT, pointerEvents: 'none', '& > *': { pointerEvents: 'auto' } }}>
+              <SearchBar />
+            </Box>
+          )}
+        </Box>
+      )}
+      <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' }}>
+        {Body ? <Body>{content}</Body> : content}
+      </Box>
+      {banner !== null && banner !== undefined && <Box sx={{ flex: 'none' }}>{banner}</Box>}
+      {hasDrawer && (
+        <SwipeableDrawer
+          anchor="left"
+          open={drawerOpen}
+          onOpen={openDrawer}
+          onClose={closeDrawer}
+          disableDiscovery
+          swipeAreaWidth={20}
+        >
+          <NavigationDrawer
+            drawerMenu={config.drawerMenu}
+            onLink={(target) => void dispatcher.openFromMenu(navigator, target).catch(services.reportError)}
+            onAbout={() => {
+              closeDrawer();
+              navigator.push(ABOUT_ROUTE);
+            }}
+          />
+        </SwipeableDrawer>
+      )}
+    </Box>
+  );
+}
+
+export function ActivityFrame(props: ActivityFrameProps) {
+  const { config } = useServices();
+  return (
+    <ScreenTheme appTheme={config.theme} activity={props.activity}>
+      <FrameBody {...props} />
+    </ScreenTheme>
+  );
+}
