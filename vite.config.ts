@@ -1,6 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { splashHtml } from './tools/splashHtml';
+import { splashHtml } from './tools/splashHtml.ts';
 
 export default defineConfig({
   base: './',

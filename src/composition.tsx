@@ -6,6 +6,8 @@
 import { lazy } from 'react';
 import type { AdSetup, ScreenBuilders } from './core/shell/routes';
 import type { SearchSlot } from './core/frame/slots';
+import type { AppServices } from './core/shell/services';
+import type { OpenedNotification } from './platform/push';
 
 const Placeholder = lazy(() => import('./core/shell/PlaceholderScreen'));
 
@@ -24,3 +26,9 @@ export const adSetup: AdSetup = async () => ({
 
 /** In-place search; null: none. */
 export const searchSlot: SearchSlot | null = null;
+
+/** Starts the advertising SDK's initialisation; ads. */
+export const startAdSdk = (): void => {};
+
+/** Opened push notifications; custom pages own the handling. */
+export const onNotificationOpened = (_n: OpenedNotification, _services: AppServices): void => {};

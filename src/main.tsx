@@ -1,3 +1,52 @@
-import { createRoot } from 'react-dom/client';
+import { buildAppConfig } from './app_config';
+import type { AppConfig } from './core/model';
+import { startApp } from './core/startup/startApp';
+import { createFirstRunDialogs } from './core/firstRun/dialogs';
+import { adSetup, onNotificationOpened, screenBuilders, searchSlot, startAdSdk } from './composition';
+import { createErrorReporter } from './platform/errorReporting';
+import { capacitorPreferences } from './platform/preferences';
+import { flurryChannel } from './platform/channel';
+import { pushClient } from './platform/push';
+import { backButton } from './platform/backButton';
+import { urlLauncher } from './platform/launcher';
+import { systemClock, systemRandom } from './platform/clock';
+import { appLifecycle } from './platform/lifecycle';
+import { currentPlatform } from './platform/device';
 
-createRoot(document.getElementById('root')!).render(<div>WristWise</div>);
+/** End-to-end builds may start with a test configuration (?testConfig=name); normal builds carry none. */
+async function configBuilder(): Promise<() => AppConfig> {
+  if (import.meta.env.VITE_E2E === '1') {
+    const name = new URLSearchParams(location.search).get('testConfig');
+    if (name) {
+      const modules = import.meta.glob<{ default: () => AppConfig }>('../e2e/configs/*.ts');
+      const load = modules[`../e2e/configs/${name}.ts`];
+      if (load) return (await load()).default;
+    }
+  }
+  return buildAppConfig;
+}
+
+const container = document.getElementById('root')!;
+
+void configBuilder().then((buildConfig) =>
+  startApp({
+    buildConfig,
+    startAdSdk,
+    adSetup,
+    builders: screenBuilders,
+    searchSlot,
+    onNotificationOpened,
+    firstRunDialogs: createFirstRunDialogs(() => container),
+    errorReporter: createErrorReporter(),
+    preferences: capacitorPreferences,
+    flurry: flurryChannel,
+    push: pushClient,
+    backButton,
+    launcher: urlLauncher,
+    clock: systemClock,
+    random: systemRandom,
+    lifecycle: appLifecycle,
+    platform: currentPlatform(),
+    container,
+  }),
+);

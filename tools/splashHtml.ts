@@ -1,6 +1,63 @@
 import type { Plugin } from 'vite';
+import { buildAppConfig } from '../src/app_config';
+import type { SplashConfig } from '../src/core/model';
 
-/** Writes the first paint of the app into index.html (filled in with the splash screen). */
+const css = (argb: number) => {
+  const a = ((argb >>> 24) & 0xff) / 255;
+  return `rgba(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff}, ${Math.round(a * 1000) / 1000})`;
+};
+
+/**
+ * The indicator's place as CSS, from the same cover-and-clamp rule the app
+ * uses, so the first paint needs no script.
+ */
+export function splashCss(s: SplashConfig): string {
+  const r = s.referenceWidth / s.referenceHeight;
+  const fx = s.indicatorX / s.referenceWidth;
+  const fy = s.indicatorY / s.referenceHeight;
+  const size = s.indicatorSize;
+  return `
+.boot-splash{position:absolute;inset:0;z-index:10;background:#000 url("${s.backgroundImage}") center/cover no-repeat;
+--W:min(100vw,var(--column-max));--H:100vh;
+--DW:max(var(--W),calc(${r} * var(--H)));--DH:max(var(--H),calc(var(--W) / ${r}));
+--x:clamp(0px,calc(${fx} * var(--DW) - (var(--DW) - var(--W)) / 2),var(--W));
+--y:clamp(0px,calc(${fy} * var(--DH) - (var(--DH) - var(--H)) / 2),var(--H))}
+.boot-splash .boot-indicator{position:absolute;width:${size}px;height:${size}px;
+left:calc((var(--W) - ${size}px) * ${fx});top:calc((var(--H) - ${size}px) * ${fy});
+left:calc((var(--W) - ${size}px) * (var(--x) / var(--W)));top:calc((var(--H) - ${size}px) * (var(--y) / var(--H)))}
+.boot-splash .boot-logo{position:absolute;left:50%;top:50%;width:${size}px;height:${size}px;transform:translate(-50%,-50%);object-fit:contain}
+.boot-spinner{width:100%;height:100%;animation:boot-spin 1.1s linear infinite;will-change:transform}
+.boot-spinner circle{fill:none;stroke:${css(s.indicatorColour)};stroke-width:4;stroke-linecap:round}
+@keyframes boot-spin{to{transform:rotate(360deg)}}`;
+}
+
+export function spinnerSvg(size: number): string {
+  const rr = (size - 4) / 2;
+  const c = 2 * Math.PI * rr;
+  return `<svg class="boot-spinner" viewBox="0 0 ${size} ${size}" aria-hidden="true"><circle cx="${size / 2}" cy="${size / 2}" r="${rr}" stroke-dasharray="${(c * 0.7).toFixed(1)} ${c.toFixed(1)}"/></svg>`;
+}
+
+export function splashMarkup(s: SplashConfig): string {
+  const logo = s.logoImage ? `<img class="boot-logo" src="${s.logoImage}" alt="">` : '';
+  return `<div id="boot-splash" class="boot-splash" data-testid="splash" role="progressbar" aria-label="Loading">${logo}<div class="boot-indicator">${spinnerSvg(s.indicatorSize)}</div></div>`;
+}
+
+/** Writes the splash of this app's configuration into index.html: it paints before any script runs. */
 export function splashHtml(): Plugin {
-  return { name: 'splash-html' };
+  return {
+    name: 'splash-html',
+    transformIndexHtml: {
+      // Before the inline style is extracted and minified, or the placeholder comment is gone.
+      order: 'pre',
+      handler(html) {
+      const config = buildAppConfig();
+      const s = config.splash;
+      return html
+        .replace('<!--app-title-->', config.appName)
+        .replace('/*splash-css*/', s ? splashCss(s) : '')
+        .replace('<!--splash-preload-->', s ? `<link rel="preload" as="image" href="${s.backgroundImage}">` : '')
+        .replace('<!--splash-->', s ? splashMarkup(s) : '');
+      },
+    },
+  };
 }

@@ -1,0 +1,86 @@
+import { Component, Suspense, useMemo, type ErrorInfo, type ReactNode } from 'react';
+import type { AppServices, BackHandler, RouteScope } from './services';
+import { RouteContext, ServicesContext } from './services';
+import type { NavigationStack, StackEntry } from './navigationStack';
+import { buildRouteTable, type ScreenBuilders, type SplashDelaySource } from './routes';
+import { findEntryByRoute } from '../config';
+import { useHolder } from '../useHolder';
+import { SplashScreen } from '../splash/SplashScreen';
+
+/** React render errors go to the error zone; the user sees an empty screen rather than a crash page. */
+class RenderErrorZone extends Component<{ report: (e: unknown, hint?: string) => void; hint: string; children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  override componentDidCatch(error: unknown, _info: ErrorInfo) {
+    this.props.report(error, this.props.hint);
+  }
+  override render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+function Waiting() {
+  return (
+    <div className="route-waiting" role="progressbar" aria-label="Loading">
+      <svg className="boot-spinner" viewBox="0 0 40 40" aria-hidden="true">
+        <circle cx="20" cy="20" r="17" strokeDasharray="75 107" style={{ stroke: '#206150' }} />
+      </svg>
+    </div>
+  );
+}
+
+interface ShellProps {
+  readonly services: AppServices;
+  readonly stack: NavigationStack;
+  readonly builders: ScreenBuilders;
+  readonly splashDelays: SplashDelaySource;
+  readonly reportError: (e: unknown, hint?: string) => void;
+}
+
+function RouteView(props: ShellProps & { entry: StackEntry; isTop: boolean }) {
+  const { entry, isTop, stack, services, builders } = props;
+  const scope = useMemo<RouteScope>(
+    () => ({
+      route: entry.route,
+      isTop,
+      registerBackHandler: (h: BackHandler, priority: number) => stack.registerBackHandler(entry.key, h, priority),
+    }),
+    [entry, isTop, stack],
+  );
+  const table = useMemo(() => buildRouteTable(services.config), [services.config]);
+  const row = table.get(entry.route);
+  let content: ReactNode;
+  if (row === 'splash' && services.config.splash) {
+    content = <SplashScreen splash={services.config.splash} delays={props.splashDelays} />;
+  } else if (row && row !== 'splash') {
+    // Screens look their activity up again; their own row is the fallback.
+    const current = findEntryByRoute(services.config, entry.route) ?? row;
+    const Screen = builders[current.activity.kind];
+    content = <Screen entry={current} />;
+  } else {
+    content = null;
+  }
+  return (
+    <RouteContext.Provider value={scope}>
+      <div className="route" data-route={entry.route} hidden={!isTop} aria-hidden={!isTop}>
+        <RenderErrorZone report={props.reportError} hint={entry.route}>
+          <Suspense fallback={<Waiting />}>{content}</Suspense>
+        </RenderErrorZone>
+      </div>
+    </RouteContext.Provider>
+  );
+}
+
+/** The root view: one navigation stack; every entry stays mounted, only the top one shows. */
+export function AppShell(props: ShellProps) {
+  const entries = useHolder(props.stack.entries);
+  return (
+    <ServicesContext.Provider value={props.services}>
+      {entries.map((e, i) => (
+        <RouteView key={e.key} {...props} entry={e} isTop={i === entries.length - 1} />
+      ))}
+    </ServicesContext.Provider>
+  );
+}

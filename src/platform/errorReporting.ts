@@ -1,0 +1,102 @@
+/**
+ * Error reporting. Captures are queued from the first moment; the SDK itself
+ * loads after the first screen so start-up does not wait for it.
+ */
+
+export interface ReportEvent {
+  tags?: Record<string, string | number | boolean | undefined | null>;
+  [key: string]: unknown;
+}
+
+export interface ErrorReportingOptions {
+  readonly dsn: string;
+  readonly release: string;
+  /** Gets the text hint the event was captured with (or undefined). */
+  readonly beforeSend: (event: ReportEvent, hint: unknown) => ReportEvent | null;
+}
+
+export interface ErrorReporter {
+  /** Calls appRunner once; completes after appRunner's result and the SDK's start. */
+  init(options: ErrorReportingOptions, appRunner: () => Promise<void>): Promise<void>;
+  captureException(error: unknown, hint?: string): void;
+  configureScope(userId: string, tags: Record<string, string>): void;
+  addBreadcrumb(category: string, message: string): void;
+}
+
+type Call =
+  | { kind: 'capture'; error: unknown; hint?: string }
+  | { kind: 'scope'; userId: string; tags: Record<string, string> }
+  | { kind: 'crumb'; category: string; message: string };
+
+interface LoadedSdk {
+  init(options: ErrorReportingOptions): void;
+  apply(call: Call): void;
+}
+
+/** The real client: @sentry/capacitor with the browser SDK it pairs with. */
+async function loadSentry(): Promise<LoadedSdk> {
+  const [Sentry, SentryReact] = await Promise.all([import('@sentry/capacitor'), import('@sentry/react')]);
+  return {
+    init(options) {
+      Sentry.init(
+        {
+          dsn: options.dsn,
+          release: options.release,
+          // Our own zone reports uncaught errors; the SDK's global handlers would report them twice.
+          integrations: (defaults) => defaults.filter((i) => i.name !== 'GlobalHandlers'),
+          beforeSend: (event, hint) =>
+            options.beforeSend(event as unknown as ReportEvent, (hint?.data as { hint?: unknown })?.hint) as never,
+        },
+        SentryReact.init,
+      );
+    },
+    apply(call) {
+      if (call.kind === 'capture') Sentry.captureException(call.error, { data: { hint: call.hint } });
+      else if (call.kind === 'scope') {
+        Sentry.setUser({ id: call.userId });
+        Sentry.setTags(call.tags);
+      } else Sentry.addBreadcrumb({ category: call.category, message: call.message });
+    },
+  };
+}
+
+export function createErrorReporter(
+  load: () => Promise<LoadedSdk> = loadSentry,
+  whenIdle: (fn: () => void) => void = (fn) => setTimeout(fn, 0),
+): ErrorReporter {
+  const queue: Call[] = [];
+  let sdk: LoadedSdk | null = null;
+  const send = (call: Call) => {
+    if (sdk) sdk.apply(call);
+    else queue.push(call);
+  };
+  return {
+    async init(options, appRunner) {
+      const started = new Promise<void>((resolve) => {
+        whenIdle(() => {
+          load()
+            .then((loaded) => {
+              loaded.init(options);
+              sdk = loaded;
+              for (const c of queue.splice(0)) loaded.apply(c);
+            })
+            .catch((e) => console.warn('Error reporting unavailable', e))
+            .finally(resolve);
+        });
+      });
+      await appRunner();
+      await started;
+    },
+    captureException(error, hint) {
+      send({ kind: 'capture', error, hint });
+    },
+    configureScope(userId, tags) {
+      send({ kind: 'scope', userId, tags });
+    },
+    addBreadcrumb(category, message) {
+      send({ kind: 'crumb', category, message });
+    },
+  };
+}
+
+export type { LoadedSdk };
