@@ -1,0 +1,202 @@
+/**
+ * Approximate text matching: decides whether a query occurs in a text with a
+ * few differing characters near the start, and scores it from 0 (perfect)
+ * upwards. Queries of up to 32 characters use bitap (shift-and with errors);
+ * longer ones fall back to a regular-expression search of their words.
+ *
+ * Positions and lengths count UTF-16 code units (JavaScript string indexes).
+ * Pure: no state between searches.
+ */
+
+/** The fixed parameters; no other values are used. */
+export const MATCHER_OPTIONS = {
+  location: 0,
+  distance: 100,
+  threshold: 0.6,
+  maxPatternLength: 32,
+  caseSensitive: false,
+  findAllMatches: false,
+  minMatchCharLength: 1,
+  shouldSort: true,
+  tokenize: false,
+  tokenSeparator: / +/g,
+  verbose: false,
+} as const;
+
+const {
+  location: LOCATION,
+  distance: DISTANCE,
+  threshold: THRESHOLD,
+  maxPatternLength: MAX_PATTERN,
+} = MATCHER_OPTIONS;
+
+/** A pair of text positions. */
+export type MatchedRange = readonly [start: number, end: number];
+
+export interface MatchResult {
+  readonly isMatch: boolean;
+  readonly score: number;
+  readonly matchedRanges: readonly MatchedRange[];
+}
+
+export interface MatchDetail {
+  /** The text that was searched, after trimming. */
+  readonly value: string;
+  readonly score: number;
+  readonly matchedRanges: readonly MatchedRange[];
+}
+
+export interface ResultItem<T = string> {
+  readonly item: T;
+  readonly details: readonly MatchDetail[];
+  readonly score: number;
+}
+
+/** s(errors, at): the error rate plus the distance penalty from the expected location. */
+function candidateScore(errors: number, at: number, m: number): number {
+  return errors / m + Math.abs(at - LOCATION) / DISTANCE;
+}
+
+const REGEXP_SPECIALS = /[-[\]/{}()*+?.\\^$|]/g;
+
+/** One searcher per query: the lower-cased pattern and, for bitap, its alphabet masks. */
+export class PatternSearcher {
+  readonly pattern: string;
+  /** Each character of the pattern to the bits it owns: the first character the highest bit. */
+  readonly alphabet: ReadonlyMap<string, number>;
+
+  constructor(query: string) {
+    this.pattern = query.toLowerCase();
+    const n = this.pattern.length;
+    const alphabet = new Map<string, number>();
+    if (n <= MAX_PATTERN) {
+      for (let i = 0; i < n; i++) alphabet.set(this.pattern[i]!, 0);
+      for (let i = 0; i < n; i++) {
+        const c = this.pattern[i]!;
+        alphabet.set(c, alphabet.get(c)! | (1 << (n - 1 - i)));
+      }
+    }
+    this.alphabet = alphabet;
+  }
+
+  searchText(text: string): MatchResult {
+    const lower = text.toLowerCase();
+    if (lower === this.pattern) {
+      return { isMatch: true, score: 0, matchedRanges: [[0, lower.length - 1]] };
+    }
+    return this.pattern.length <= MAX_PATTERN ? this.bitap(lower) : this.longQuery(lower);
+  }
+
+  private bitap(text: string): MatchResult {
+    const { pattern, alphabet } = this;
+    const m = pattern.length;
+    const t = text.length;
+    const s = (errors: number, at: number) => candidateScore(errors, at, m);
+
+    let limit: number = THRESHOLD;
+    let best = -1;
+    let final = 1.0;
+    const mask = new Uint8Array(t);
+
+    // Exact occurrences tighten the limit; they do not set the best position.
+    const first = text.indexOf(pattern, LOCATION);
+    if (first !== -1) {
+      limit = Math.min(limit, s(0, first));
+      const last = text.lastIndexOf(pattern, LOCATION + m);
+      if (last !== -1) limit = Math.min(limit, s(0, last));
+    }
+
+    const hit = m <= 31 ? 1 << (m - 1) : 1 << 30;
+    let binMax = m + t;
+    let previous = new Int32Array(0);
+
+    for (let errors = 0; errors < m; errors++) {
+      // How far from the location a match with this many errors can still be accepted.
+      let binMin = 0;
+      let binMid = binMax;
+      while (binMin < binMid) {
+        if (s(errors, LOCATION + binMid) <= limit) binMin = binMid;
+        else binMax = binMid;
+        binMid = Math.floor((binMax - binMin) / 2 + binMin);
+      }
+      binMax = binMid;
+
+      let start = Math.max(1, LOCATION - binMid + 1);
+      const finish = Math.min(LOCATION + binMid, t) + m;
+      // Int32Array: bitwise values stay 32-bit, as the masks need no more.
+      const row = new Int32Array(finish + 2);
+      row[finish + 1] = (1 << errors) - 1;
+
+      for (let j = finish; j >= start; j--) {
+        const at = j - 1;
+        const bits = at < t ? alphabet.get(text[at]!) : undefined;
+        if (bits !== undefined) mask[at] = 1;
+        let r = ((row[j + 1]! << 1) | 1) & (bits ?? 0);
+        if (errors > 0) r |= ((previous[j + 1]! | previous[j]!) << 1) | 1 | previous[j + 1]!;
+        row[j] = r;
+        if ((r & hit) !== 0) {
+          final = s(errors, at);
+          if (final <= limit) {
+            limit = final;
+            best = at;
+            if (best <= LOCATION) break;
+            start = Math.max(1, 2 * LOCATION - best);
+          }
+        }
+      }
+
+      if (s(errors + 1, LOCATION) > limit) break;
+      previous = row;
+    }
+
+    return { isMatch: best >= 0, score: final === 0 ? 0.001 : final, matchedRanges: rangesOf(mask) };
+  }
+
+  private longQuery(text: string): MatchResult {
+    const source = this.pattern.replace(REGEXP_SPECIALS, '\\$&').replace(MATCHER_OPTIONS.tokenSeparator, '|');
+    const matchedRanges: MatchedRange[] = [];
+    for (const m of text.matchAll(new RegExp(source, 'g'))) {
+      matchedRanges.push([m.index, m.index + m[0].length]);
+    }
+    const isMatch = matchedRanges.length > 0;
+    return { isMatch, score: isMatch ? 0.5 : 1.0, matchedRanges };
+  }
+}
+
+/** Runs of consecutive marked positions, both ends included (runs of at least one). */
+function rangesOf(mask: Uint8Array): MatchedRange[] {
+  const ranges: MatchedRange[] = [];
+  let start = -1;
+  for (let i = 0; i < mask.length; i++) {
+    if (mask[i] && start === -1) start = i;
+    else if (!mask[i] && start !== -1) {
+      ranges.push([start, i - 1]);
+      start = -1;
+    }
+  }
+  if (start !== -1) ranges.push([start, mask.length - 1]);
+  return ranges;
+}
+
+/**
+ * The texts of items that match query, best first. An empty query matches
+ * every item with score 0, in list order.
+ */
+export function search(items: readonly string[], query: string): ResultItem[] {
+  if (items.length === 0) return [];
+  if (query === '') return items.map((item) => ({ item, details: [], score: 0 }));
+  const searcher = new PatternSearcher(query);
+  const results: ResultItem[] = [];
+  for (const item of items) {
+    const value = item.trim();
+    const r = searcher.searchText(value);
+    if (r.isMatch) {
+      results.push({
+        item,
+        details: [{ value, score: r.score, matchedRanges: r.matchedRanges }],
+        score: r.score,
+      });
+    }
+  }
+  return results.sort((a, b) => a.score - b.score);
+}
