@@ -8,6 +8,9 @@ import type { AdSetup, ScreenBuilders } from './core/shell/routes';
 import type { SearchSlot } from './core/frame/slots';
 import type { AppServices } from './core/shell/services';
 import type { OpenedNotification } from './platform/push';
+import { platformAdSetup } from './ads';
+import { startSdkInitialization } from './ads/sdkState';
+import { adSdk } from './platform/ads';
 
 const Placeholder = lazy(() => import('./core/shell/PlaceholderScreen'));
 
@@ -19,16 +22,13 @@ export const screenBuilders: ScreenBuilders = {
 };
 
 /** Ads and remote settings. */
-export const adSetup: AdSetup = async () => ({
-  splashDelays: { subscribe: () => () => {}, close: () => {} },
-  bannerBar: () => null,
-});
+export const adSetup: AdSetup = platformAdSetup;
 
 /** In-place search; null: none. */
 export const searchSlot: SearchSlot | null = null;
 
 /** Starts the advertising SDK's initialisation; ads. */
-export const startAdSdk = (): void => {};
+export const startAdSdk = (): void => startSdkInitialization(adSdk());
 
 /** Opened push notifications; custom pages own the handling. */
 export const onNotificationOpened = (_n: OpenedNotification, _services: AppServices): void => {};

@@ -7,9 +7,18 @@ export interface AdapterStatus {
   readonly latency: number;
 }
 
+/** Only the non-personalised-ads setting; no keywords, no content address. */
 export interface AdRequest {
   readonly nonPersonalizedAds: boolean;
 }
+
+export interface AdSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+/** The standard banner. */
+export const BANNER_SIZE: AdSize = { width: 320, height: 50 };
 
 export interface InterstitialAd {
   readonly adUnitId: string;
@@ -24,6 +33,7 @@ export interface FullScreenCallbacks {
 
 export interface BannerAd {
   readonly adUnitId: string;
+  readonly size: AdSize;
 }
 
 export interface BannerListener {
@@ -41,8 +51,15 @@ export interface AdSdk {
     onFailedToLoad: (error: Error) => void,
   ): void;
   setFullScreenCallbacks(ad: InterstitialAd, callbacks: FullScreenCallbacks): void;
+  /** Full screen over the app. Per show: impression, then dismissed or failed-to-show. */
   showInterstitial(ad: InterstitialAd): void;
-  /** Creates and starts loading a 320 × 50 banner. */
-  createBanner(adUnitId: string, request: AdRequest, listener: BannerListener): BannerAd;
+  /** Creates a banner and starts loading it in the background; nothing waits for it. */
+  createBanner(adUnitId: string, size: AdSize, request: AdRequest, listener: BannerListener): BannerAd;
+  /**
+   * The banner's view: shows the banner inside host (a box of the banner's size),
+   * empty until it has loaded. Returns the function that takes the view away.
+   */
+  displayBanner(banner: BannerAd, host: HTMLElement): () => void;
+  /** Releases the ad; the app never uses it again. */
   dispose(ad: InterstitialAd | BannerAd): void;
 }

@@ -1,0 +1,89 @@
+import type { ReactNode } from 'react';
+import type { ActivityConfig, AppConfig } from '../core/model';
+import type { NavigationDispatcher } from '../core/shell/navigation';
+import type { AdSetupResult } from '../core/shell/routes';
+import type { Clock, Random } from '../platform/clock';
+import type { DeviceInfo } from '../platform/device';
+import type { AdSdk } from '../platform/ads/adSdk';
+import { RemoteSettingsService, type RemoteSettingsDeps } from './remote';
+import { InterstitialScheduler, InterstitialUnit } from './interstitialScheduler';
+import { BannerPlacement } from './bannerPlacement';
+import { AdPersonalizationSource } from './personalization';
+import { bannerBar } from './BannerBar';
+
+/** The oldest Android API level that gets ads. */
+export const MIN_ANDROID_API_LEVEL = 20;
+
+export interface AdSetupDeps {
+  readonly sdk: AdSdk;
+  readonly clock: Clock;
+  readonly random: Random;
+  readonly device: DeviceInfo;
+  readonly isSdkReady: () => boolean;
+  readonly remote: RemoteSettingsDeps;
+  /** Where a failed set-up goes; the app then runs without ads. */
+  readonly reportError: (error: unknown) => void;
+}
+
+export interface AdSetupOutcome extends AdSetupResult {
+  readonly scheduler: InterstitialScheduler;
+  readonly placement: BannerPlacement;
+  readonly remote: RemoteSettingsService;
+}
+
+/**
+ * Prepares advertising before the first screen: the scheduler and the remote
+ * settings client first (the splash listens to the client), then, on devices
+ * that get ads, the dispatcher's first plug-ins: the scheduler, then the banner
+ * placement. Each step finishes before the next.
+ */
+export async function runAdSetup(
+  config: AppConfig,
+  dispatcher: NavigationDispatcher,
+  deps: AdSetupDeps,
+): Promise<AdSetupOutcome> {
+  const scheduler = new InterstitialScheduler({
+    sdk: deps.sdk,
+    clock: deps.clock,
+    isSdkReady: deps.isSdkReady,
+    remote: () => RemoteSettingsService.instance(),
+  });
+  const remote = RemoteSettingsService.create(scheduler, config.remoteService, deps.remote);
+  const placement = new BannerPlacement({ sdk: deps.sdk, isSdkReady: deps.isSdkReady, random: deps.random });
+  const outcome: AdSetupOutcome = {
+    splashDelays: remote.splashDelays(),
+    bannerBar: (activity: ActivityConfig): ReactNode | null => bannerBar(activity, placement, deps.sdk),
+    scheduler,
+    placement,
+    remote,
+  };
+
+  try {
+    if (deps.device.platform === 'android') {
+      const level = await deps.device.androidApiLevel();
+      // Too old for the ads SDK: no plug-in, no ad request ever; pings still run.
+      if (level !== undefined && level < MIN_ANDROID_API_LEVEL) return outcome;
+    }
+
+    const personalization = new AdPersonalizationSource();
+    personalization.start();
+
+    if (config.interstitialUnits.length > 0) {
+      for (const u of config.interstitialUnits) scheduler.units.push(new InterstitialUnit(u.adUnitId));
+      dispatcher.addPlugin(scheduler);
+      // Replaces any remote value that arrived while the API level was asked for, until the next ping.
+      scheduler.minIntervalMs = config.interstitialIntervalMs;
+      for (const unit of scheduler.units) {
+        unit.scheduler = scheduler;
+        personalization.onAnswer((p) => (unit.personalized = p));
+      }
+      scheduler.openThreshold = deps.random.intInclusive(2, 5);
+    }
+
+    if (config.bannerUnits.length > 0) placement.setUp(config.bannerUnits, dispatcher, personalization);
+    // config.extraAdUnits: no kind of extra unit exists in this build.
+  } catch (error) {
+    deps.reportError(error);
+  }
+  return outcome;
+}
