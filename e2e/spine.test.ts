@@ -1,0 +1,81 @@
+import { test, expect } from './fixtures';
+
+const START = '/dashboard_1617613645_26f2a74de4';
+
+test.describe('launch', () => {
+  test('the splash shows at once and gives way to the start dashboard within 3–5 s', async ({ page, outside }) => {
+    void outside;
+    await page.goto('/');
+    const t0 = Date.now();
+    await expect(page.getByTestId('splash')).toBeVisible();
+    await page.screenshot({ path: 'docs/screenshots/splash.png' });
+    await expect(page.locator(`.route[data-route="${START}"]`)).toBeVisible({ timeout: 8000 });
+    const shown = Date.now() - t0;
+    expect(shown).toBeGreaterThanOrEqual(2500);
+    expect(shown).toBeLessThan(6500);
+    await expect(page.getByTestId('splash')).toHaveCount(0);
+  });
+
+  test('the indicator sits where the cover rule puts it, here the centre, on several shapes', async ({
+    page,
+    outside,
+  }) => {
+    void outside;
+    for (const [w, h] of [
+      [360, 740],
+      [1280, 800],
+      [400, 500],
+    ] as const) {
+      await page.setViewportSize({ width: w, height: h });
+      await page.goto('/');
+      const root = await page.locator('#root').boundingBox();
+      const box = await page.locator('.boot-indicator').boundingBox();
+      expect(root && box).toBeTruthy();
+      expect(box!.x + box!.width / 2).toBeCloseTo(root!.x + root!.width / 2, 0);
+      expect(box!.y + box!.height / 2).toBeCloseTo(root!.y + root!.height / 2, 0);
+      if (w === 1280) await page.screenshot({ path: 'docs/screenshots/splash-desktop.png' });
+    }
+  });
+
+  test('on a wide window the app sits in a centred phone-width column', async ({ page, outside }) => {
+    void outside;
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await page.goto('/');
+    const root = await page.locator('#root').boundingBox();
+    expect(root!.width).toBe(480);
+    expect(root!.x).toBe(400);
+  });
+
+  test('browser back at the root leaves the app where it is', async ({ page, outside }) => {
+    outside.pingAnswers = [{ body: JSON.stringify({ splashDelayMin: 0, splashDelayMax: 0 }) }];
+    await page.goto('/');
+    await expect(page.locator(`.route[data-route="${START}"]`)).toBeVisible({ timeout: 8000 });
+    await page.goBack();
+    await expect(page.locator(`.route[data-route="${START}"]`)).toBeVisible();
+    expect(page.url()).toContain('127.0.0.1');
+  });
+});
+
+test.describe('error zone', () => {
+  test('an uncaught error reaches the error endpoint with the release and tags, and nothing shows', async ({
+    page,
+    outside,
+  }) => {
+    await page.goto('/');
+    await expect(page.locator(`.route[data-route="${START}"]`)).toBeVisible({ timeout: 8000 });
+    const before = await page.locator('#root').innerText();
+    await page.evaluate(() => {
+      setTimeout(() => {
+        throw new Error('thrown by the e2e test');
+      }, 0);
+    });
+    await expect.poll(() => outside.errorReports.find((r) => r.includes('thrown by the e2e test')), { timeout: 10000 })
+      .toBeTruthy();
+    const report = outside.errorReports.find((r) => r.includes('thrown by the e2e test'))!;
+    expect(report).toContain('com.wristwise.reviews+2.5+1095@2.0.10');
+    for (const tag of ['"builderVersion":"2.0.10"', '"appId":"com.wristwise.reviews"', '"appVersion":"2.5"', '"versionCode":"1095"'])
+      expect(report).toContain(tag);
+    expect(report).toContain('"id":"123456"');
+    expect(await page.locator('#root').innerText()).toBe(before);
+  });
+});
