@@ -151,24 +151,24 @@ describe('searchText', () => {
         [40, 42],
       ],
     },
-    // m = 32: the hit bit is 1 << 30, reached when the last 31 pattern characters match, at the
-    // position of the second one. The text starts with the query, so limit = s(0, 0) = 0, the reach is
-    // 0, the hit at 1 scores 0.01 and is rejected; position 0 has only bit 31. s(1, 0) = 1/32 > 0 stops.
+    // m = 32: the hit bit is the first character's, bit 31. The text starts with the query:
+    // limit = s(0, 0) = 0, reach 0, rows 32..1 chain all 32 bits, hit at 0, s(0, 0) = 0 -> 0.001.
     {
       name: '32 characters inside a longer text',
       query: Q32,
       text: `${Q32} band`,
-      isMatch: false,
-      score: 0.01,
+      isMatch: true,
+      score: 0.001,
       ranges: [[0, 31]],
     },
-    // No exact occurrence: limit 0.6, the hit at 1 is accepted with s(0, 1) = 0.01; s(1, 0) = 1/32 stops.
+    // Level 0 never gets bit 31 ("!" is no pattern character). Level 1 (1/32 <= 0.6) reaches 56 and
+    // the substitution at 0 hits: s(1, 0) = 1/32; best 0 leaves the scan, s(2, 0) = 1/16 > 1/32 stops.
     {
       name: '32 characters, first one different',
       query: Q32,
       text: `!${Q32.slice(1)}`,
       isMatch: true,
-      score: 0.01,
+      score: 1 / 32,
       ranges: [[1, 31]],
     },
     // Positions count code units: the runner emoji is two, so "run" starts at 3, s(0, 3) = 0.03.
@@ -244,20 +244,17 @@ describe('long-query search', () => {
       score: 0.5,
       ranges: [[0, 4]],
     },
-    // A leading space turns into a leading "|": the empty alternative matches at every position.
+    // Leading and trailing spaces give no empty alternative (which would match everywhere).
+    { name: 'leading space', query: ` ${words}`, text: 'xyz', isMatch: false, score: 1, ranges: [] },
     {
-      name: 'leading space: empty alternative',
-      query: ` ${words}`,
-      text: 'xyz',
+      name: 'trailing space',
+      query: `${words} `,
+      text: 'a ring',
       isMatch: true,
       score: 0.5,
-      ranges: [
-        [0, 0],
-        [1, 1],
-        [2, 2],
-        [3, 3],
-      ],
+      ranges: [[2, 6]],
     },
+    { name: 'spaces only', query: ' '.repeat(40), text: 'a ring', isMatch: false, score: 1, ranges: [] },
     {
       name: 'equal text still takes the shortcut',
       query: words,

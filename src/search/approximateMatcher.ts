@@ -59,11 +59,24 @@ function candidateScore(errors: number, at: number, m: number): number {
 
 const REGEXP_SPECIALS = /[-[\]/{}()*+?.\\^$|]/g;
 
+/**
+ * The words of a long query (split at runs of spaces) as alternatives of literal texts. Empty
+ * words, from a leading or trailing space, are left out: an empty alternative would match
+ * every text.
+ */
+function wordsExpression(pattern: string): RegExp | null {
+  const words = pattern.split(MATCHER_OPTIONS.tokenSeparator).filter((w) => w !== '');
+  if (words.length === 0) return null;
+  return new RegExp(words.map((w) => w.replace(REGEXP_SPECIALS, '\\$&')).join('|'), 'g');
+}
+
 /** One searcher per query: the lower-cased pattern and, for bitap, its alphabet masks. */
 export class PatternSearcher {
   readonly pattern: string;
   /** Each character of the pattern to the bits it owns: the first character the highest bit. */
   readonly alphabet: ReadonlyMap<string, number>;
+  /** For a long query: its words as literal alternatives; null when it has none. */
+  private readonly words: RegExp | null;
 
   constructor(query: string) {
     this.pattern = query.toLowerCase();
@@ -77,6 +90,7 @@ export class PatternSearcher {
       }
     }
     this.alphabet = alphabet;
+    this.words = n > MAX_PATTERN ? wordsExpression(this.pattern) : null;
   }
 
   searchText(text: string): MatchResult {
@@ -106,7 +120,10 @@ export class PatternSearcher {
       if (last !== -1) limit = Math.min(limit, s(0, last));
     }
 
-    const hit = m <= 31 ? 1 << (m - 1) : 1 << 30;
+    // The bit of the pattern's first character: set once the whole pattern has matched. For 32
+    // characters it is the sign bit; stopping one bit short would accept the last 31 characters
+    // alone and, worse, reject a text that contains the whole query.
+    const hit = 1 << (m - 1);
     let binMax = m + t;
     let previous = new Int32Array(0);
 
@@ -153,10 +170,9 @@ export class PatternSearcher {
   }
 
   private longQuery(text: string): MatchResult {
-    const source = this.pattern.replace(REGEXP_SPECIALS, '\\$&').replace(MATCHER_OPTIONS.tokenSeparator, '|');
     const matchedRanges: MatchedRange[] = [];
-    for (const m of text.matchAll(new RegExp(source, 'g'))) {
-      matchedRanges.push([m.index, m.index + m[0].length]);
+    if (this.words) {
+      for (const m of text.matchAll(this.words)) matchedRanges.push([m.index, m.index + m[0].length]);
     }
     const isMatch = matchedRanges.length > 0;
     return { isMatch, score: isMatch ? 0.5 : 1.0, matchedRanges };
