@@ -1,0 +1,47 @@
+import { useState } from 'react';
+import Button from '@mui/material/Button';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import Tooltip from '@mui/material/Tooltip';
+import { MaterialCodePoint, MaterialIcon } from '../../core/icons/icons';
+import { PLAYBACK_SPEEDS } from './playPause';
+
+export function SpeedMenu({ colour, onChoose }: { colour: string; onChoose: (rate: number) => void }) {
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  return (
+    <>
+      <Tooltip title="Change playback speed">
+        <Button
+          aria-haspopup="menu"
+          aria-expanded={anchor ? 'true' : undefined}
+          onClick={(e) => setAnchor(e.currentTarget)}
+          sx={{ color: colour, textTransform: 'none', gap: '5px', px: '8px', minHeight: 48 }}
+        >
+          <MaterialIcon codePoint={MaterialCodePoint.playbackSpeed} size={24} />
+          Playback speed
+        </Button>
+      </Tooltip>
+      <Menu
+        open={anchor !== null}
+        anchorEl={anchor}
+        onClose={() => setAnchor(null)}
+        anchorOrigin={{ vertical: 'top', horizontal: 'left' }}
+        transformOrigin={{ vertical: 'top', horizontal: 'left' }}
+        slotProps={{ paper: { sx: { bgcolor: 'background.default' } } }}
+      >
+        {PLAYBACK_SPEEDS.map((s) => (
+          <MenuItem
+            key={s.value}
+            sx={{ minHeight: 48 }}
+            onClick={() => {
+              setAnchor(null);
+              onChoose(s.value);
+            }}
+          >
+            {s.label}
+          </MenuItem>
+        ))}
+      </Menu>
+    </>
+  );
+}
