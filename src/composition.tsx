@@ -13,12 +13,14 @@ import { startSdkInitialization } from './ads/sdkState';
 import { adSdk } from './platform/ads';
 
 const Placeholder = lazy(() => import('./core/shell/PlaceholderScreen'));
+const DashboardScreen = lazy(() => import('./screens/dashboard/DashboardScreen'));
+const AboutScreen = lazy(() => import('./screens/about/AboutScreen'));
 
 export const screenBuilders: ScreenBuilders = {
-  dashboard: Placeholder, // look: dashboard screen
+  dashboard: DashboardScreen, // look: dashboard screen
   custompage: Placeholder, // custom pages
   youtube: Placeholder, // video page
-  about: Placeholder, // look: About screen
+  about: AboutScreen, // look: About screen
 };
 
 /** Ads and remote settings. */
