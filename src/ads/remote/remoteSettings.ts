@@ -110,7 +110,7 @@ export class RemoteSettingsService {
   /** Sends one ping and applies its answer, then arms the 30-minute timer. Never rejects. */
   async ping(): Promise<void> {
     try {
-      // Step 1: the flags are consumed here, even if the request then fails.
+      // The flags are consumed with the query, even if the request then fails.
       const query = pingQuery(
         this.config.appKey,
         { launch: this.launchPending, returned: this.returnedPending },
@@ -165,7 +165,7 @@ export class RemoteSettingsService {
   }
 
   /**
-   * Step 7: after every ping, one timer of 30 minutes, replacing (and cancelling)
+   * After every ping, one timer of 30 minutes, replacing (and cancelling)
    * the stored one. A ping that completes while the app is in the background
    * arms nothing: no ping is sent in the background, and the resume pings at once.
    */
