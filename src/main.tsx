@@ -28,6 +28,11 @@ async function configBuilder(): Promise<() => AppConfig> {
 
 const container = document.getElementById('root')!;
 
+// The error-reporting SDK loads once the first real screen is up; captures queue until then.
+let firstScreenShown: () => void = () => {};
+const firstScreen = new Promise<void>((resolve) => (firstScreenShown = resolve));
+const errorReporter = createErrorReporter(undefined, (load) => void firstScreen.then(() => setTimeout(load, 500)));
+
 void configBuilder().then((buildConfig) =>
   startApp({
     buildConfig,
@@ -37,7 +42,7 @@ void configBuilder().then((buildConfig) =>
     searchSlot,
     onNotificationOpened,
     firstRunDialogs: createFirstRunDialogs(() => container),
-    errorReporter: createErrorReporter(),
+    errorReporter,
     preferences: capacitorPreferences,
     flurry: flurryChannel,
     push: pushClient,
@@ -48,5 +53,6 @@ void configBuilder().then((buildConfig) =>
     lifecycle: appLifecycle,
     platform: currentPlatform(),
     container,
+    onFirstScreen: () => firstScreenShown(),
   }),
 );

@@ -42,6 +42,8 @@ export interface StartDeps {
   readonly lifecycle: AppLifecycle;
   readonly platform: PlatformName;
   readonly container: HTMLElement;
+  /** Told once, when the first screen after the splash has been drawn. */
+  readonly onFirstScreen?: () => void;
 }
 
 const NO_ADS: AdSetupResult = {
@@ -140,6 +142,19 @@ function showRoot(
     reportError(e);
   }
   void runFirstRunChecks(config, deps.preferences, deps.firstRunDialogs, reportError);
+  const firstScreen = deps.onFirstScreen;
+  if (firstScreen) {
+    const check = () => {
+      if (stack.top()?.route === '/') return false;
+      requestAnimationFrame(() => requestAnimationFrame(firstScreen));
+      return true;
+    };
+    if (!check()) {
+      const stop = stack.entries.subscribe(() => {
+        if (check()) stop();
+      });
+    }
+  }
   createRoot(deps.container).render(
     createElement(AppShell, {
       services,
