@@ -142,6 +142,30 @@ test.describe('banners', () => {
     await page.screenshot({ path: 'docs/screenshots/ads-banner.png' });
   });
 
+  test('a custom page has its banner, About has no bar, and coming back builds a new banner', async ({
+    page,
+    outside,
+  }) => {
+    outside.pingAnswers = [{ body: JSON.stringify({ isEnabled: false, splashDelayMin: 0, splashDelayMax: 0 }) }];
+    await toHome(page);
+    const { label, target } = adPages[0]!;
+    await homeButton(page, label).click();
+    await expect(top(page)).toHaveAttribute('data-route', target.route);
+    const creative = top(page).getByTestId('banner-bar').getByTestId('preview-banner');
+    await expect(creative).toBeVisible();
+    const first = await creative.elementHandle();
+    await page.screenshot({ path: 'docs/screenshots/ads-banner-page.png' });
+
+    await top(page).getByRole('button', { name: 'About' }).click();
+    await expect(top(page)).toHaveAttribute('data-route', '/about');
+    await expect(top(page).getByTestId('banner-bar')).toHaveCount(0);
+
+    await page.goBack();
+    await expect(top(page)).toHaveAttribute('data-route', target.route);
+    await expect(creative).toBeVisible();
+    expect(await first!.evaluate((el) => el.isConnected)).toBe(false);
+  });
+
   test('the bar takes no space while the ad SDK is not ready', async ({ page, outside }) => {
     outside.pingAnswers = [{ body: SHORT_SPLASH }];
     await page.addInitScript(() => {
