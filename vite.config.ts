@@ -1,10 +1,11 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { splashHtml } from './tools/splashHtml.ts';
+import { assetList } from './tools/assetList.ts';
 
 export default defineConfig({
   base: './',
-  plugins: [react(), splashHtml()],
+  plugins: [react(), splashHtml(), assetList()],
   build: { outDir: 'dist', target: 'es2022', assetsInlineLimit: 0 },
   preview: { host: '127.0.0.1', port: 4173 },
   test: {

@@ -6,11 +6,13 @@
 import { lazy } from 'react';
 import type { AdSetup, ScreenBuilders } from './core/shell/routes';
 import type { SearchSlot } from './core/frame/slots';
+import { searchSlot as inPlaceSearch } from './search/searchSlot';
 import type { AppServices } from './core/shell/services';
 import type { OpenedNotification } from './platform/push';
 import { platformAdSetup } from './ads';
 import { startSdkInitialization } from './ads/sdkState';
 import { adSdk } from './platform/ads';
+import { handleOpenedNotification } from './screens/links/handleOpenedNotification';
 
 const Placeholder = lazy(() => import('./core/shell/PlaceholderScreen'));
 const DashboardScreen = lazy(() => import('./screens/dashboard/DashboardScreen'));
@@ -18,8 +20,8 @@ const AboutScreen = lazy(() => import('./screens/about/AboutScreen'));
 
 export const screenBuilders: ScreenBuilders = {
   dashboard: DashboardScreen, // look: dashboard screen
-  custompage: Placeholder, // custom pages
-  youtube: Placeholder, // video page
+  custompage: lazy(() => import('./screens/customPage/CustomPageScreen')), // custom pages
+  youtube: lazy(() => import('./video/VideoScreen')), // video page
   about: AboutScreen, // look: About screen
 };
 
@@ -27,10 +29,11 @@ export const screenBuilders: ScreenBuilders = {
 export const adSetup: AdSetup = platformAdSetup;
 
 /** In-place search; null: none. */
-export const searchSlot: SearchSlot | null = null;
+export const searchSlot: SearchSlot | null = inPlaceSearch;
 
 /** Starts the advertising SDK's initialisation; ads. */
 export const startAdSdk = (): void => startSdkInitialization(adSdk());
 
 /** Opened push notifications; custom pages own the handling. */
-export const onNotificationOpened = (_n: OpenedNotification, _services: AppServices): void => {};
+export const onNotificationOpened = (n: OpenedNotification, services: AppServices): void =>
+  void handleOpenedNotification(n, services);

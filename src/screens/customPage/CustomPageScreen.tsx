@@ -1,0 +1,72 @@
+import { useMemo, useRef, useState } from 'react';
+import Box from '@mui/material/Box';
+import LinearProgress from '@mui/material/LinearProgress';
+import type { ActivityEntry } from '../../core/model';
+import { useBackHandler, useServices } from '../../core/shell/services';
+import { ActivityFrame } from '../../core/frame/ActivityFrame';
+import { debugPrint } from '../../core/log';
+import { WebView } from '../../platform/webview/WebView';
+import type { NavigationRequest, WebViewController, WebViewSettings } from '../../platform/webview/types';
+import { LinkPolicy, type LinkContext } from '../links/linkPolicy';
+import { errorPageFor, pageBack } from './pageBack';
+
+/** The same for every page; everything else keeps the view's defaults. */
+export const CUSTOM_PAGE_SETTINGS: WebViewSettings = {
+  javaScriptEnabled: true,
+  mediaPlaybackRequiresUserGesture: false,
+  supportZoom: true,
+  transparentBackground: false,
+  disableContextMenu: false,
+};
+
+/** A custom page: the page's HTML asset in our web view, inside the common frame. */
+export default function CustomPageScreen({ entry }: { entry: ActivityEntry }) {
+  const services = useServices();
+  const activity = entry.activity;
+  const controller = useRef<WebViewController | null>(null);
+  const [progress, setProgress] = useState(0);
+
+  // Asked before the frame's own back handling.
+  useBackHandler(() => pageBack(controller.current), 10);
+
+  const context = useMemo<LinkContext>(
+    () => ({
+      config: () => services.config,
+      dispatcher: services.dispatcher,
+      navigator: services.navigator,
+      launcher: services.launcher,
+      reportError: services.reportError,
+      debugPrint,
+    }),
+    [services],
+  );
+
+  const loading = progress < 1;
+  return (
+    <ActivityFrame activity={activity}>
+      <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        {loading && (
+          <LinearProgress
+            variant="determinate"
+            value={Math.round(progress * 100)}
+            aria-label="Loading page"
+            sx={{ position: 'absolute', top: 0, left: 0, right: 0, height: 3, zIndex: 1 }}
+          />
+        )}
+        <WebView
+          title={activity.title}
+          initialAsset={activity.kind === 'custompage' ? activity.htmlAsset : undefined}
+          settings={CUSTOM_PAGE_SETTINGS}
+          onCreated={(c) => (controller.current = c)}
+          shouldNavigate={(request: NavigationRequest) => LinkPolicy.decide(context, request.url)}
+          onProgress={setProgress}
+          onLoadError={(url) => {
+            const page = errorPageFor(url);
+            if (page) controller.current?.loadAsset(page).catch(services.reportError);
+          }}
+          onConsoleMessage={(level, message) => debugPrint(`${level}: ${message}`)}
+        />
+      </Box>
+    </ActivityFrame>
+  );
+}
