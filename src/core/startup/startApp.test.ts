@@ -1,0 +1,127 @@
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { startApp, type StartDeps } from './startApp';
+import { buildAppConfig } from '../../app_config';
+import { NavigationDispatcher } from '../shell/navigation';
+import type { ErrorReporter } from '../../platform/errorReporting';
+import { FakeClock, fixedInts } from '../../platform/testing/fakeClock';
+import { FakeLauncher, FakeLifecycle, FakePreferences } from '../../platform/testing/fakePlatform';
+import type { AdSetup, ScreenBuilders } from '../shell/routes';
+import { AnalyticsPlugin } from './analyticsPlugin';
+
+function recordingReporter(events: string[]): ErrorReporter & { captured: unknown[] } {
+  const captured: unknown[] = [];
+  return {
+    captured,
+    async init(options, appRunner) {
+      events.push(`init(${options.release})`);
+      await appRunner();
+      events.push('init done');
+    },
+    captureException(error) {
+      captured.push(error);
+    },
+    configureScope(userId, tags) {
+      events.push(`scope(${userId}, ${tags.versionCode})`);
+    },
+    addBreadcrumb() {},
+  };
+}
+
+const Screen = () => null;
+const builders: ScreenBuilders = { dashboard: Screen, custompage: Screen, youtube: Screen, about: Screen };
+
+function deps(events: string[], overrides: Partial<StartDeps> = {}): StartDeps & { reporter: ReturnType<typeof recordingReporter> } {
+  const reporter = recordingReporter(events);
+  const container = document.createElement('div');
+  document.body.appendChild(container);
+  return {
+    reporter,
+    buildConfig: buildAppConfig,
+    startAdSdk: () => events.push('ad sdk'),
+    adSetup: async (_c, d) => {
+      events.push('ad setup');
+      d.addPlugin({ beforeOpen: () => false, onOpen: () => {} });
+      return { splashDelays: { subscribe: () => () => {}, close: () => {} }, bannerBar: () => null };
+    },
+    builders,
+    searchSlot: null,
+    onNotificationOpened: () => {},
+    firstRunDialogs: { showAgreement: () => {}, showNotice: () => {} },
+    errorReporter: reporter,
+    preferences: new FakePreferences(),
+    flurry: { invoke: async (m, a) => void events.push(`flurry.${m}(${JSON.stringify(a)})`) },
+    push: {
+      initialize: (id) => void events.push(`push(${id})`),
+      setOpenedHandler: () => void events.push('push handler'),
+    },
+    backButton: { subscribe: () => () => {}, exitApp: () => {} },
+    launcher: new FakeLauncher(),
+    clock: new FakeClock(),
+    random: fixedInts([3000]),
+    lifecycle: new FakeLifecycle(),
+    platform: 'web',
+    container,
+    ...overrides,
+  };
+}
+
+afterEach(() => {
+  document.body.innerHTML = '';
+});
+
+describe('startApp', () => {
+  it('runs the launch in its order and configures the scope last', async () => {
+    const events: string[] = [];
+    const d = deps(events);
+    startApp(d);
+    await vi.waitFor(() => expect(events).toContain('scope(123456, 1095)'));
+    expect(events).toEqual([
+      'ad sdk',
+      'init(com.wristwise.reviews+2.5+1095@2.0.10)',
+      'ad setup',
+      'push(00000000-0000-4000-8000-000000000001)',
+      'push handler',
+      'flurry.userId({"userId":"123"})',
+      'init done',
+      'scope(123456, 1095)',
+    ]);
+  });
+
+  it('puts the analytics plug-in after the ad plug-ins', async () => {
+    let dispatcher: NavigationDispatcher | null = null;
+    const adSetup: AdSetup = async (_c, d) => {
+      dispatcher = d;
+      d.addPlugin({ beforeOpen: () => false, onOpen: () => {} });
+      return { splashDelays: { subscribe: () => () => {}, close: () => {} }, bannerBar: () => null };
+    };
+    const events: string[] = [];
+    startApp(deps(events, { adSetup }));
+    await vi.waitFor(() => expect(dispatcher?.plugins).toHaveLength(2));
+    expect(dispatcher!.plugins[1]).toBeInstanceOf(AnalyticsPlugin);
+  });
+
+  it('a failing ad set-up and a failing channel call are reported, and the app still shows', async () => {
+    const events: string[] = [];
+    const d = deps(events, {
+      adSetup: async () => {
+        throw new Error('ads broke');
+      },
+      flurry: { invoke: () => Promise.reject(new Error('"Flurry" plugin is not implemented on web')) },
+    });
+    startApp(d);
+    await vi.waitFor(() => expect(d.reporter.captured).toHaveLength(2));
+    expect(d.reporter.captured.map((e) => (e as Error).message)).toEqual([
+      'ads broke',
+      '"Flurry" plugin is not implemented on web',
+    ]);
+    await vi.waitFor(() => expect(d.container.querySelector('[data-testid="splash"]')).not.toBeNull());
+  });
+
+  it('a configuration without ad units does not start the ad SDK', async () => {
+    const events: string[] = [];
+    startApp(deps(events, { buildConfig: () => ({ ...buildAppConfig(), interstitialUnits: [], bannerUnits: [] }) }));
+    await vi.waitFor(() => expect(events).toContain('init done'));
+    expect(events).not.toContain('ad sdk');
+  });
+});
