@@ -32,14 +32,14 @@ export function argbToCss(argb: number): string {
 }
 
 /** buildTextStyle(family, size, weight index 0..8, style, colour). */
-export function buildTextStyle(spec: TextStyleSpec): TextStyle {
-  if (!Number.isInteger(spec.fontWeight) || spec.fontWeight < 0 || spec.fontWeight > 8) {
-    throw new RangeError(`Font weight index out of range: ${spec.fontWeight}`);
+export function buildTextStyle(style: TextStyleSpec): TextStyle {
+  if (!Number.isInteger(style.fontWeight) || style.fontWeight < 0 || style.fontWeight > 8) {
+    throw new RangeError(`Font weight index out of range: ${style.fontWeight}`);
   }
-  return getFont(spec.fontFamily, {
-    fontSize: spec.fontSize,
-    fontWeight: (spec.fontWeight + 1) * 100,
-    fontStyle: spec.fontStyle,
-    color: argbToCss(spec.colour),
+  return getFont(style.fontFamily, {
+    fontSize: style.fontSize,
+    fontWeight: (style.fontWeight + 1) * 100,
+    fontStyle: style.fontStyle,
+    color: argbToCss(style.colour),
   });
 }

@@ -1,7 +1,7 @@
 import type { UrlLauncher } from '../../platform/launcher';
 
 /**
- * Hands an address to the platform (Part 2.3): asks the launcher whether it can open it, then opens it.
+ * Hands an address to the platform: asks the launcher whether it can open it, then opens it.
  * Fails with "Could not launch " + address when nothing can open it. Used by the link policy and the About screen.
  */
 export async function openExternal(launcher: UrlLauncher, address: string): Promise<boolean> {
