@@ -1,0 +1,128 @@
+/**
+ * The search bar over the app bar: a white box anchored at the top right that
+ * grows leftwards to full width while the search is open, holding the field
+ * with its back and search buttons.
+ */
+import { useEffect, useState } from 'react';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import InputBase from '@mui/material/InputBase';
+import { useHolder } from '../core/useHolder';
+import { useServices } from '../core/shell/services';
+import { useThemeData } from '../core/theme/ScreenTheme';
+import { withOpacity } from '../core/theme/themeData';
+import { APP_BAR_HEIGHT } from '../core/frame/ActivityFrame';
+import { MaterialCodePoint, MaterialIcon } from '../core/icons/icons';
+import { argbToCss } from '../platform/fonts';
+import type { SearchSessionState } from './searchState';
+
+export const REVEAL_MS = 400;
+const EASE = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
+
+export default function SearchBar({ state }: { readonly state: SearchSessionState }) {
+  const { config } = useServices();
+  const results = state.results(config);
+  const mode = useHolder(state.mode);
+  const theme = useThemeData();
+  const [text, setText] = useState('');
+  const open = mode.kind === 'open';
+
+  // Whenever the mode becomes closed the field is cleared, which returns the page to its body.
+  useEffect(
+    () =>
+      state.mode.subscribe((next) => {
+        if (next.kind !== 'closed') return;
+        setText('');
+        results.queryChanged('');
+        next.focus.release();
+      }),
+    [state, results],
+  );
+  // Focus once the open bar is drawn (an inert field cannot take it).
+  useEffect(() => {
+    if (open) mode.focus.request();
+  }, [open, mode.focus]);
+
+  const onBackground = theme.colourScheme.onBackground;
+  return (
+    // Spans the app bar without height, only to give the content the bar's full width (100cqw).
+    <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0, height: 0, containerType: 'inline-size' }}>
+      <Box
+        role="search"
+        aria-label="Search screens"
+        inert={!open}
+        data-search-bar={open ? 'open' : 'closed'}
+        sx={{
+          position: 'absolute',
+          top: 0,
+          right: 0,
+          height: APP_BAR_HEIGHT,
+          width: open ? '100%' : 0,
+          overflow: 'hidden',
+          transition: `width ${REVEAL_MS}ms ${EASE}`,
+          bgcolor: '#ffffff',
+          borderBottom: `0.3px solid ${argbToCss(onBackground)}`,
+          boxSizing: 'border-box',
+        }}
+      >
+        <Box
+          sx={{
+            position: 'absolute',
+            top: 0,
+            insetInlineStart: 0,
+            width: '100cqw',
+            height: '100%',
+            display: 'flex',
+            alignItems: 'center',
+            px: '8px',
+            boxSizing: 'border-box',
+          }}
+        >
+          <InputBase
+            fullWidth
+            value={text}
+            placeholder="Search"
+            inputRef={(el: HTMLInputElement | null) => state.mode.value.focus.attach(el)}
+            inputProps={{ 'aria-label': 'Search', enterKeyHint: 'search', autoComplete: 'off' }}
+            onChange={(e) => {
+              setText(e.target.value);
+              results.queryChanged(e.target.value);
+            }}
+            startAdornment={
+              <IconButton
+                aria-label="Close search"
+                onClick={() => {
+                  setText('');
+                  results.queryChanged('');
+                  state.mode.add('CloseSearch');
+                }}
+                sx={{ color: argbToCss(onBackground), '[dir="rtl"] & svg': { transform: 'scaleX(-1)' } }}
+              >
+                <MaterialIcon codePoint={MaterialCodePoint.backArrow} size={24} />
+              </IconButton>
+            }
+            endAdornment={
+              <IconButton
+                aria-label="Search"
+                onClick={() => {
+                  results.queryChanged(text);
+                  state.mode.add('CloseSearch');
+                }}
+                sx={{ color: argbToCss(onBackground) }}
+              >
+                <MaterialIcon codePoint={MaterialCodePoint.search} size={24} />
+              </IconButton>
+            }
+            sx={{
+              height: 44,
+              bgcolor: argbToCss(theme.colourScheme.background),
+              borderRadius: '4px',
+              color: argbToCss(onBackground),
+              '& input::placeholder': { color: argbToCss(withOpacity(onBackground, 0.7)), opacity: 1 },
+            }}
+          />
+        </Box>
+      </Box>
+    </Box>
+  );
+}

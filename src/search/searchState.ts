@@ -1,0 +1,85 @@
+/** The search of one page: the bar's mode and the results panel's state. */
+import { StateHolder } from '../core/stateHolder';
+import type { ActivityConfig, AppConfig } from '../core/model';
+import { findScreens } from './findScreens';
+
+/** What the search field needs of its element. */
+export interface Focusable {
+  focus(options?: { preventScroll?: boolean }): void;
+  blur(): void;
+}
+
+/** The keyboard focus of the search field; one per holder, the same object in every state. */
+export class FocusHandle {
+  private element: Focusable | null = null;
+
+  attach(element: Focusable | null): void {
+    this.element = element;
+  }
+
+  request(): void {
+    this.element?.focus({ preventScroll: true });
+  }
+
+  release(): void {
+    this.element?.blur();
+  }
+}
+
+export interface SearchMode {
+  readonly kind: 'closed' | 'open';
+  readonly focus: FocusHandle;
+}
+
+export type SearchModeEvent = 'OpenSearch' | 'CloseSearch';
+
+export class SearchModeHolder extends StateHolder<SearchMode> {
+  constructor() {
+    super({ kind: 'closed', focus: new FocusHandle() });
+  }
+
+  add(event: SearchModeEvent): void {
+    this.emit({ kind: event === 'OpenSearch' ? 'open' : 'closed', focus: this.value.focus });
+  }
+}
+
+export type SearchResults =
+  | { readonly kind: 'idle'; readonly screens: readonly [] }
+  | { readonly kind: 'results'; readonly screens: readonly ActivityConfig[] };
+
+export const IDLE: SearchResults = { kind: 'idle', screens: [] };
+
+/** Equal states (same variant, equal lists) are not emitted again, by the holder's value equality. */
+export class SearchResultsHolder extends StateHolder<SearchResults> {
+  constructor(private readonly find: (query: string) => readonly ActivityConfig[]) {
+    super(IDLE);
+  }
+
+  /** The field's text, as typed: not trimmed, not lower-cased. */
+  queryChanged(text: string): void {
+    this.emit(text !== '' ? { kind: 'results', screens: this.find(text) } : IDLE);
+  }
+}
+
+/** The holders of one page, created with its frame. */
+export class SearchSessionState {
+  readonly mode = new SearchModeHolder();
+  private resultsHolder: SearchResultsHolder | null = null;
+
+  /** The results holder over the app's configuration (one configuration per process). */
+  results(config: AppConfig): SearchResultsHolder {
+    this.resultsHolder ??= new SearchResultsHolder((query) => findScreens(config, query));
+    return this.resultsHolder;
+  }
+
+  open(): void {
+    this.mode.add('OpenSearch');
+  }
+
+  /** True when the search was open. */
+  close(): boolean {
+    const wasOpen = this.mode.value.kind === 'open';
+    this.mode.add('CloseSearch');
+    return wasOpen;
+  }
+}
