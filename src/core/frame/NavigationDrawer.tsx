@@ -19,11 +19,11 @@ export interface NavigationDrawerProps {
   readonly onAbout: () => void;
 }
 
-const ROW = { minHeight: 48, py: 0, px: 2 } as const;
+const ROW = { minHeight: '56px', py: 0, px: '16px' } as const;
 
 function LeadingBox({ size, children }: { size: number; children: ReactNode }) {
   return (
-    <Box sx={{ minWidth: size + 5, mr: 2, display: 'flex', alignItems: 'center', justifyContent: 'flex-start' }}>
+    <Box sx={{ minWidth: `${Math.max(40, size + 5)}px`, mr: '16px', display: 'flex', alignItems: 'center', justifyContent: 'flex-start' }}>
       {children}
     </Box>
   );
@@ -67,7 +67,7 @@ export function NavigationDrawer({ drawerMenu, onLink, onAbout }: NavigationDraw
       <Box
         component="nav"
         aria-label="Navigation menu"
-        sx={{ width: 304, height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.paper' }}
+        sx={{ width: '304px', height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.paper' }}
       >
         {drawerMenu.showHeader && <DrawerHeader theme={theme} menu={drawerMenu} />}
         <List sx={{ flex: 1, minHeight: 0, overflowY: 'auto', py: 0 }}>
@@ -91,15 +91,15 @@ export function NavigationDrawer({ drawerMenu, onLink, onAbout }: NavigationDraw
                 </ListItem>
               )}
               {item.kind === 'divider' && (
-                <Box role="separator" sx={{ height: item.height, display: 'flex', alignItems: 'center', pl: `${item.indent}px` }}>
-                  <Box sx={{ flex: 1, height: item.thickness, bgcolor: argbToCss(theme.divider?.colour ?? theme.colours.dividerColour) }} />
+                <Box role="separator" sx={{ height: `${item.height}px`, display: 'flex', alignItems: 'center', pl: `${item.indent}px` }}>
+                  <Box sx={{ flex: 1, height: `${item.thickness}px`, bgcolor: argbToCss(theme.divider?.colour ?? theme.colours.dividerColour) }} />
                 </Box>
               )}
             </Fragment>
           ))}
         </List>
-        <Box role="separator" sx={{ height: 0.4, flex: 'none', bgcolor: argbToCss(theme.colourScheme.onBackground) }} />
-        <ListItemButton sx={{ ...ROW, flex: 'none', minHeight: 56 }} selected={false} onClick={onAbout}>
+        <Box role="separator" sx={{ height: '0.4px', flex: 'none', bgcolor: argbToCss(theme.colourScheme.onBackground) }} />
+        <ListItemButton sx={{ ...ROW, flex: 'none' }} selected={false} onClick={onAbout}>
           <LeadingBox size={24}>
             <MaterialIcon codePoint={MaterialCodePoint.information} size={24} colour={theme.colourScheme.primaryVariant} />
           </LeadingBox>

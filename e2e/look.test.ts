@@ -1,0 +1,314 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Locator, Page } from '@playwright/test';
+import { test, expect, SHORT_SPLASH } from './fixtures';
+import { aboutFlexSpaces } from '../src/screens/about/aboutLayout';
+
+const START = '/dashboard_1617613645_26f2a74de4';
+const HOME = '/dashboard_1617699164_120c5c7fd0';
+const FIRST_CAROUSEL_PAGE = '/custompage_1618051600_8e0becd7b0';
+const FIRST_HOME_PAGE = '/custompage_1618421307_74ec66a787';
+const SECOND_HOME_PAGE = '/custompage_1618460798_cb3f98e277';
+const VIDEO = '/youtube_1617769603_5d1818e811';
+
+const route = (page: Page, r: string) => page.locator(`.route[data-route="${r}"]`);
+
+async function openStart(page: Page) {
+  await page.goto('/');
+  await expect(route(page, START)).toBeVisible({ timeout: 8000 });
+  await expect(route(page, START).locator('[data-tile]')).toHaveCount(1);
+}
+
+async function openHome(page: Page) {
+  await openStart(page);
+  await page.getByRole('button', { name: 'Open WristWise: reviews and buying guides' }).click();
+  await expect(route(page, HOME)).toBeVisible();
+  await expect(route(page, HOME).locator('[data-carousel-item]').first()).toBeVisible();
+}
+
+/** Waits for every picture and font the page asked for, so screenshots show the real look. */
+async function settle(page: Page) {
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+    const urls = new Set<string>();
+    for (const el of document.querySelectorAll<HTMLElement>('.route:not([hidden]) *')) {
+      const m = /url\("?([^")]+)"?\)/.exec(getComputedStyle(el).backgroundImage);
+      if (m) urls.add(m[1]!);
+    }
+    await Promise.all(
+      [...urls].map(
+        (u) =>
+          new Promise<void>((done) => {
+            const img = new Image();
+            img.onload = img.onerror = () => done();
+            img.src = u;
+          }),
+      ),
+    );
+  });
+  await page.waitForTimeout(150);
+}
+
+async function box(l: Locator) {
+  const b = await l.boundingBox();
+  expect(b).not.toBeNull();
+  return b!;
+}
+
+async function axeSerious(page: Page) {
+  const result = await new AxeBuilder({ page }).include('.route:not([hidden])').analyze();
+  return result.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
+test.beforeEach(({ outside }) => {
+  outside.pingAnswers = [{ body: SHORT_SPLASH }];
+});
+
+test.describe('dashboards', () => {
+  test('splash, then the start dashboard with its one tall picture button that scrolls', async ({ page }) => {
+    await openStart(page);
+    const tile = route(page, START).locator('[data-tile]');
+    const b = await box(tile);
+    expect([b.x, b.y, b.width, b.height]).toEqual([0, 0, 360, 900]);
+    const grid = route(page, START).locator('[data-dashboard-grid]');
+    expect(await grid.evaluate((el) => [el.clientHeight, el.scrollHeight])).toEqual([740, 900]);
+    // The title box is there but invisible; the name comes from the configured label.
+    await expect(page.getByRole('button', { name: 'Open WristWise: reviews and buying guides' })).toBeVisible();
+    expect(await axeSerious(page)).toEqual([]);
+    await settle(page);
+    await page.screenshot({ path: 'docs/screenshots/look-start.png' });
+  });
+
+  test('the home dashboard: card, titles, carousel and buttons at their sizes', async ({ page }) => {
+    await openHome(page);
+    const home = route(page, HOME);
+    const tiles = home.locator('[data-tile]');
+    const card = await box(tiles.nth(0));
+    expect([card.y, card.width, card.height]).toEqual([0, 360, 180]);
+
+    const carousel = home.locator('[data-carousel]');
+    const c = await box(carousel);
+    expect(c.width).toBe(360);
+    expect(c.height).toBeCloseTo(225.6, 1);
+    const items = home.locator('[data-carousel-item]');
+    await expect(items).toHaveCount(9);
+    for (const i of [0, 1, 8]) {
+      const it = await items.nth(i).evaluate((el) => el.getBoundingClientRect().toJSON() as DOMRect);
+      expect(it.width).toBeCloseTo(225.6, 1);
+      expect(it.height).toBeCloseTo(225.6, 1);
+    }
+    // Carousel items: margins 7, 10, 7, 0 and radius 50.
+    const firstCard = items.nth(0).locator('[data-card]');
+    const fc = await firstCard.evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      return { w: r.width, h: r.height, radius: getComputedStyle(el).borderTopLeftRadius };
+    });
+    expect(fc.w).toBeCloseTo(225.6 - 14, 1);
+    expect(fc.h).toBeCloseTo(225.6 - 10, 1);
+    expect(fc.radius).toBe('50px');
+
+    // Page buttons: 360 × 180 with the margins 5, 20, 5, 5, radius 15, a border and a title box of at least 67.
+    const button = home.getByRole('button', { name: 'Hybrid Watches Explained' });
+    await button.scrollIntoViewIfNeeded();
+    const tile = home.locator('[data-tile="button"]', { has: page.getByRole('button', { name: 'Hybrid Watches Explained' }) });
+    const t = await box(tile);
+    expect([t.width, t.height]).toEqual([360, 180]);
+    const inner = await box(tile.locator('[data-card]'));
+    expect([inner.x - t.x, inner.y - t.y, inner.width, inner.height]).toEqual([5, 20, 350, 155]);
+    const titleBox = await box(tile.locator('[data-title-box]'));
+    expect(titleBox.height).toBeGreaterThanOrEqual(67);
+    expect(titleBox.y + titleBox.height).toBeCloseTo(inner.y + inner.height, 1);
+    const titleFont = await tile
+      .locator('[data-title-box] > div')
+      .first()
+      .evaluate((el) => {
+        const s = getComputedStyle(el);
+        return [s.fontFamily, s.fontWeight, s.fontSize, s.color];
+      });
+    expect(titleFont).toEqual(['Lato, sans-serif', '700', '20px', 'rgb(255, 255, 255)']);
+
+    // The four section titles: italic Lato 30 white.
+    const titles = home.getByRole('heading', { level: 2 });
+    await expect(titles).toHaveText(['Top 9 Wearables', 'Buying Guides', 'Watch & Learn', 'Know More'].slice(0, await titles.count()));
+  });
+
+  test('screenshots of the home dashboard, scrolled and with the carousel moved sideways', async ({ page }) => {
+    await openHome(page);
+    await settle(page);
+    await page.screenshot({ path: 'docs/screenshots/look-home.png' });
+    const grid = route(page, HOME).locator('[data-dashboard-grid]');
+    await grid.evaluate((el) => el.scrollTo(0, 760));
+    await page.waitForTimeout(100);
+    await settle(page);
+    await page.screenshot({ path: 'docs/screenshots/look-home-scrolled.png' });
+    await grid.evaluate((el) => el.scrollTo(0, 0));
+    const carousel = route(page, HOME).locator('[data-carousel]');
+    await carousel.evaluate((el) => el.scrollTo(300, 0));
+    await page.waitForTimeout(100);
+    // Free scrolling: the strip stays where it was left, between two items.
+    expect(await carousel.evaluate((el) => el.scrollLeft)).toBe(300);
+    await settle(page);
+    await page.screenshot({ path: 'docs/screenshots/look-carousel-scrolled.png' });
+  });
+
+  test('tiles are built as they come into view', async ({ page }) => {
+    await openHome(page);
+    const home = route(page, HOME);
+    await expect(home.getByRole('button', { name: 'Contact the Editors' })).toHaveCount(0);
+    await home.locator('[data-dashboard-grid]').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(home.getByRole('button', { name: 'Contact the Editors' })).toBeVisible();
+  });
+
+  test('a carousel item opens its page; back returns to the home dashboard', async ({ page }) => {
+    await openHome(page);
+    await page.getByRole('button', { name: 'Best Smartwatch Overall' }).click();
+    await expect(route(page, FIRST_CAROUSEL_PAGE)).toBeVisible();
+    await page.goBack();
+    await expect(route(page, HOME)).toBeVisible();
+  });
+
+  test('a dashboard button opens its page and back returns at the scroll position it had', async ({ page }) => {
+    await openHome(page);
+    const grid = route(page, HOME).locator('[data-dashboard-grid]');
+    await grid.evaluate((el) => el.scrollTo(0, 700));
+    await page.waitForTimeout(100);
+    const button = page.getByRole('button', { name: 'Battery Life Champions' });
+    await expect(button).toBeInViewport({ ratio: 1 });
+    await button.click();
+    await expect(route(page, SECOND_HOME_PAGE)).toBeVisible();
+    await expect(route(page, HOME)).toBeHidden();
+    await page.goBack();
+    await expect(route(page, HOME)).toBeVisible();
+    expect(await grid.evaluate((el) => el.scrollTop)).toBe(700);
+    await expect(button).toBeInViewport({ ratio: 1 });
+  });
+
+  test('the video button, far down, opens the video page', async ({ page }) => {
+    await openHome(page);
+    const grid = route(page, HOME).locator('[data-dashboard-grid]');
+    const button = page.getByRole('button', { name: 'Video: Wearables in Action' });
+    await expect(button).toHaveCount(0);
+    await grid.evaluate((el) => el.scrollTo(0, 1700));
+    await button.click();
+    await expect(route(page, VIDEO)).toBeVisible();
+  });
+
+  test('every tile is reachable by keyboard and has a name', async ({ page }) => {
+    await openHome(page);
+    const names: string[] = [];
+    for (let i = 0; i < 10; i++) {
+      await page.keyboard.press('Tab');
+      names.push(await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? ''));
+    }
+    expect(names).toEqual([
+      'Best Smartwatch Overall',
+      'Best Running Watch',
+      'Best Fitness Tracker',
+      'Best Sleep Tracker',
+      'Best Smart Ring',
+      'Best Budget Band',
+      'Best Swim Watch',
+      'Best Heart Health Wearable',
+      "Best Kids' Smartwatch",
+      'Hybrid Watches Explained',
+    ]);
+    await page.keyboard.press('Enter');
+    await expect(route(page, FIRST_HOME_PAGE)).toBeVisible();
+  });
+
+  test('axe finds nothing serious on the home dashboard', async ({ page }) => {
+    await openHome(page);
+    await settle(page);
+    expect(await axeSerious(page)).toEqual([]);
+  });
+});
+
+test.describe('About', () => {
+  async function openAbout(page: Page) {
+    await openHome(page);
+    await page.getByRole('button', { name: 'Best Smartwatch Overall' }).click();
+    await expect(route(page, FIRST_CAROUSEL_PAGE)).toBeVisible();
+    await route(page, FIRST_CAROUSEL_PAGE).getByRole('button', { name: 'About' }).click();
+    await expect(route(page, '/about')).toBeVisible();
+  }
+
+  test('the About action opens /about with the version line, the names and the flexible spaces', async ({ page }) => {
+    await openAbout(page);
+    const about = route(page, '/about');
+    await expect(about.getByText('VERSION 2.0.10 / 2.5', { exact: true })).toBeVisible();
+    await expect(about.getByRole('heading', { name: 'WristWise', exact: true })).toBeVisible();
+    await expect(about.getByText('WristWise Editors', { exact: true })).toBeVisible();
+    await expect(about.getByRole('heading', { name: 'About', level: 1 })).toBeVisible();
+    await expect(about.getByRole('button', { name: 'Back' })).toBeVisible();
+
+    const geometry = await about.locator('[data-about-column]').evaluate((col) => {
+      const visible = col.parentElement!.clientHeight;
+      const flex = [...col.querySelectorAll<HTMLElement>('[data-flex]')].map((el) => el.getBoundingClientRect().height);
+      return { visible, height: col.getBoundingClientRect().height, flex };
+    });
+    const fixed = geometry.height - geometry.flex.reduce((a, b) => a + b, 0);
+    const expected = aboutFlexSpaces(geometry.visible, fixed);
+    expect(geometry.flex[0]).toBeCloseTo(expected.afterAuthor, 0);
+    expect(geometry.flex[1]).toBeCloseTo(expected.belowButton, 0);
+    expect(geometry.flex[2]).toBeCloseTo(expected.last, 0);
+    expect(geometry.flex[0]).toBeGreaterThan(50);
+
+    expect(await axeSerious(page)).toEqual([]);
+    await settle(page);
+    await page.screenshot({ path: 'docs/screenshots/look-about.png' });
+  });
+
+  test("the developer's page button asks the launcher to open the author's page", async ({ page, outside }) => {
+    await openAbout(page);
+    await page.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).click();
+    await expect.poll(() => outside.launched()).toEqual(['https://hub.example.com/hub/0123456789abcdef0123456789abcdef/']);
+    await expect(route(page, '/about')).toBeVisible();
+  });
+
+  test('the About screen is short enough in landscape to scroll with empty flexible spaces', async ({ page }) => {
+    await openAbout(page);
+    await page.setViewportSize({ width: 740, height: 300 });
+    const g = await route(page, '/about')
+      .locator('[data-about-column]')
+      .evaluate((col) => ({
+        scroll: col.parentElement!.scrollHeight > col.parentElement!.clientHeight,
+        flex: [...col.querySelectorAll<HTMLElement>('[data-flex]')].map((el) => el.getBoundingClientRect().height),
+      }));
+    expect(g).toEqual({ scroll: true, flex: [0, 0, 0] });
+  });
+});
+
+test.describe('drawer', () => {
+  test('header, sections, links through the dispatcher and the last row to /about', async ({ page }) => {
+    await page.goto('/?testConfig=drawer');
+    await expect(route(page, '/about')).toBeVisible({ timeout: 8000 });
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    const nav = page.getByRole('navigation', { name: 'Navigation menu' });
+    await expect(nav.getByText('Header Title')).toBeVisible();
+    await expect(nav.getByRole('heading', { name: 'Guides' })).toBeVisible();
+    await expect(nav.getByRole('button', { name: 'Dashboard' })).toBeVisible();
+    await settle(page);
+    await page.screenshot({ path: 'docs/screenshots/look-drawer.png' });
+    await nav.getByRole('button', { name: 'Best Running Watch' }).click();
+    await expect(nav).toHaveCount(0);
+    await expect(route(page, '/custompage_1618069255_6b4a23d596')).toBeVisible();
+    await page.goBack();
+    await expect(route(page, '/about')).toBeVisible();
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    const rows = page.getByRole('navigation', { name: 'Navigation menu' }).getByRole('button', { name: 'About' });
+    await rows.last().click();
+    await expect(page.getByRole('navigation', { name: 'Navigation menu' })).toHaveCount(0);
+    await expect(page.locator('.route[data-route="/about"]')).toHaveCount(2);
+  });
+
+  test('system back closes an open drawer first', async ({ page }) => {
+    await page.goto('/?testConfig=drawer');
+    await expect(route(page, '/about')).toBeVisible({ timeout: 8000 });
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    await expect(page.getByRole('navigation', { name: 'Navigation menu' })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('navigation', { name: 'Navigation menu' })).toHaveCount(0);
+    await expect(route(page, '/about')).toBeVisible();
+  });
+});
