@@ -10,6 +10,3 @@ export function adSdk(): AdSdk {
   sdk ??= currentPlatform() === 'web' ? new PreviewAdSdk() : new AdMobSdk();
   return sdk;
 }
-
-export type * from './adSdk';
-export { BANNER_SIZE } from './adSdk';

@@ -72,7 +72,7 @@ export class FakeAdSdk implements AdSdk {
     });
   }
 
-  /** The last outstanding load request of a unit. */
+  /** The latest load request of a unit. */
   lastLoad(adUnitId: string): FakeLoad {
     const l = [...this.loads].reverse().find((x) => x.adUnitId === adUnitId);
     if (!l) throw new Error(`no load of ${adUnitId}`);
