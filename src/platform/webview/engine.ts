@@ -4,6 +4,7 @@ import { PageHistory, type PageEntry } from './pageHistory';
 import { escapeAttribute, injectFirst, isHtmlType, ownBaseHref, wrapNonHtml } from './documentText';
 import { isMissingAsset } from './shippedAssets';
 import { bootstrapScript, HOST_PROPERTY, type FrameHost } from './bootstrap';
+import { toFetchAddress, toViewAddress } from './assetAddress';
 
 export const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms';
 const FRAME_ALLOW = 'autoplay; fullscreen; encrypted-media; picture-in-picture';
@@ -36,6 +37,7 @@ export class WebViewEngine {
   private shown: ShownDocument | null = null;
   private firstParsed: { promise: Promise<void>; resolve: () => void };
   private disposed = false;
+  private readonly parsedDocuments = new WeakSet<ShownDocument>();
 
   constructor(
     private readonly container: HTMLElement,
@@ -47,8 +49,11 @@ export class WebViewEngine {
     this.firstParsed = { promise, resolve };
     this.controller = {
       loadAsset: (path) => this.load({ url: new URL(path, this.appBase).href }, 'push'),
-      loadHtml: (html, baseUrl) => this.load({ url: baseUrl, html }, 'push'),
-      currentUrl: async () => this.history.current()?.url ?? null,
+      loadHtml: (html, baseUrl) => this.load({ url: toFetchAddress(baseUrl, this.appBase), html }, 'push'),
+      currentUrl: async () => {
+        const entry = this.history.current();
+        return entry ? this.named(entry.url) : null;
+      },
       canGoBy: async (steps) => this.history.canGoBy(steps),
       goBy: async (steps) => {
         const entry = this.history.goBy(steps);
@@ -64,6 +69,11 @@ export class WebViewEngine {
     this.loadSeq++;
     this.shown?.frame.remove();
     this.shown = null;
+  }
+
+  /** How the app sees an address: the app's own files as file:///… */
+  private named(url: string): string {
+    return toViewAddress(url, this.appBase);
   }
 
   private progress(fraction: number): void {
@@ -82,7 +92,7 @@ export class WebViewEngine {
     if (mode === 'push') this.history.push(entry);
     if (!result.ok) {
       this.progress(1);
-      this.props().onLoadError?.(entry.url, result.code, result.message);
+      this.props().onLoadError?.(this.named(entry.url), result.code, result.message);
       return;
     }
     this.show(result.html, entry.url, seq);
@@ -175,7 +185,13 @@ export class WebViewEngine {
 
     const id = ++this.docSeq;
     let markParsed!: () => void;
-    const parsed = new Promise<void>((r) => (markParsed = r));
+    const parsed = new Promise<void>(
+      (r) =>
+        (markParsed = () => {
+          this.parsedDocuments.add(doc);
+          r();
+        }),
+    );
     const frame = document.createElement('iframe');
     const doc: ShownDocument = { id, frame, parsed, markParsed };
     frame.setAttribute('sandbox', FRAME_SANDBOX);
@@ -193,7 +209,7 @@ export class WebViewEngine {
       if (this.shown?.id !== id) return;
       doc.markParsed();
       if (seq === this.loadSeq) this.progress(1);
-      this.props().onPageLoaded?.(url);
+      this.props().onPageLoaded?.(this.named(url));
     });
     frame.srcdoc = injectFirst(html, head.join(''));
     this.progress(0.7);
@@ -210,7 +226,7 @@ export class WebViewEngine {
         const ask = this.props().shouldNavigate;
         let decision: NavigationDecision;
         try {
-          decision = ask ? await ask({ url, isMainFrame }) : 'allow';
+          decision = ask ? await ask({ url: this.named(url), isMainFrame }) : 'allow';
         } catch (e) {
           // The app's failure, not the page's: to the app's handler for uncaught errors.
           globalThis.reportError?.(e);
@@ -219,7 +235,7 @@ export class WebViewEngine {
         return decision === 'allow' && current();
       },
       open: (url, method, body) => {
-        if (current()) void this.load({ url, method, body: body ?? undefined }, 'push');
+        if (current()) void this.load({ url: toFetchAddress(url, this.appBase), method, body: body ?? undefined }, 'push');
       },
       reload: () => {
         const entry = this.history.current();
@@ -247,8 +263,22 @@ export class WebViewEngine {
     };
   }
 
-  /** Runs script in the current document once it has been parsed. */
-  private async evaluate(script: string): Promise<unknown> {
+  /**
+   * Runs script in the current document once it has been parsed; at once when it already has
+   * been, so a script sent just before the view goes away (a pause on leaving) still runs.
+   */
+  private evaluate(script: string): Promise<unknown> {
+    const doc = this.shown;
+    const win = doc && this.parsedDocuments.has(doc) ? doc.frame.contentWindow : null;
+    if (!win) return this.evaluateWhenParsed(script);
+    try {
+      return Promise.resolve((win as Window & { eval(s: string): unknown }).eval(script));
+    } catch (e) {
+      return Promise.reject(e);
+    }
+  }
+
+  private async evaluateWhenParsed(script: string): Promise<unknown> {
     await this.firstParsed.promise;
     const doc = this.shown;
     if (!doc) throw new Error('No document in the web view');

@@ -1,4 +1,8 @@
-/** Our own web view: what screens may ask of it. Frames and their tricks stay inside the component. */
+/**
+ * Our own web view: what screens may ask of it. Frames and their tricks stay inside the component.
+ * Addresses the view hands out name the app's own files "file:///" + their path under the asset
+ * root, whatever the shell serves them from, so a policy never takes a local page for a web one.
+ */
 
 export type NavigationDecision = 'allow' | 'cancel';
 

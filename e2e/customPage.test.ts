@@ -1,0 +1,273 @@
+import type { FrameLocator, Page } from '@playwright/test';
+import { test, expect, SHORT_SPLASH, type OutsideWorld } from './fixtures';
+import { FIXTURE_PAGES } from './configs/pages';
+
+const START = '/dashboard_1617613645_26f2a74de4';
+const LINKS = FIXTURE_PAGES.links.route;
+const SECOND = FIXTURE_PAGES.second.route;
+const ERROR_MARKER = 'sys_quillet_error_page';
+
+const routeView = (page: Page, route: string) => page.locator(`.route[data-route="${route}"]`);
+const pageFrame = (page: Page, route: string): FrameLocator =>
+  page.frameLocator(`.route[data-route="${route}"] iframe[title]`);
+const topRoute = (page: Page) => page.locator('.route:not([hidden])').last();
+
+/** Requests for the web made by pages: there must be none. */
+function webRequests(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('request', (r) => {
+    const host = new URL(r.url()).hostname;
+    if (host === 'example.com' || host.endsWith('.example.com')) {
+      if (!/^(settings|errors)\./.test(host)) seen.push(r.url());
+    }
+  });
+  return seen;
+}
+
+async function startApp(page: Page, outside: OutsideWorld): Promise<number> {
+  outside.pingAnswers = [{ body: SHORT_SPLASH }];
+  await page.goto('/?testConfig=pages');
+  await expect(routeView(page, START)).toBeVisible({ timeout: 10_000 });
+  return page.evaluate(() => history.length);
+}
+
+async function openNotification(page: Page, launchURL: string): Promise<void> {
+  await page.evaluate((url) => {
+    (window as unknown as { __openNotification(n: { launchURL: string }): void }).__openNotification({ launchURL: url });
+  }, launchURL);
+}
+
+/** Opens a fixture page the way an opened notification with its internal link does. */
+async function openPage(page: Page, outside: OutsideWorld, route: string) {
+  const historyLength = await startApp(page, outside);
+  await openNotification(page, 'quilletv3://' + route.slice(1));
+  await expect(routeView(page, route)).toBeVisible();
+  return { historyLength, frame: pageFrame(page, route) };
+}
+
+const historyLength = (page: Page) => page.evaluate(() => history.length);
+/** The address of the document the view shows, as its <base> gives it. */
+const shownAddress = (frame: FrameLocator) => frame.locator('base').first().getAttribute('href');
+
+test.describe('links in a custom page', () => {
+  test('an internal link opens its screen through the dispatcher; the page stays put', async ({ page, outside }) => {
+    const { frame, historyLength: before } = await openPage(page, outside, LINKS);
+    await expect(frame.locator('#picture')).toBeVisible();
+    await page.screenshot({ path: 'docs/screenshots/page-custom.png' });
+
+    await frame.locator('#internal-about').click();
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/about');
+    // Back on the page: still the first document, nothing launched.
+    await page.goBack();
+    await expect(topRoute(page)).toHaveAttribute('data-route', LINKS);
+    await expect(frame.locator('#heading')).toHaveText('Every kind of link');
+
+    await frame.locator('#internal-page').click();
+    await expect(topRoute(page)).toHaveAttribute('data-route', SECOND);
+    await expect(pageFrame(page, SECOND).locator('#heading')).toHaveText('Second page');
+    await expect(frame.locator('#heading')).toHaveText('Every kind of link');
+    expect(await outside.launched()).toEqual([]);
+    expect(await historyLength(page)).toBe(before);
+  });
+
+  test('an internal link to no activity does nothing; one in capitals is no internal link', async ({
+    page,
+    outside,
+  }) => {
+    const { frame } = await openPage(page, outside, LINKS);
+    await frame.locator('#internal-root').click();
+    await page.waitForTimeout(300);
+    await expect(topRoute(page)).toHaveAttribute('data-route', LINKS);
+    await expect(frame.locator('#heading')).toHaveText('Every kind of link');
+    // Allowed to load inside, where no browser can load that scheme: the error page.
+    await frame.locator('#internal-caps').click();
+    await expect.poll(() => shownAddress(frame)).toContain(ERROR_MARKER);
+    await expect(topRoute(page)).toHaveAttribute('data-route', LINKS);
+    expect(await outside.launched()).toEqual([]);
+  });
+
+  test('web links, also in capitals, in a new window, by window.open and in an embedded frame, go to the launcher once and never load', async ({
+    page,
+    outside,
+  }) => {
+    const web = webRequests(page);
+    const { frame, historyLength: before } = await openPage(page, outside, LINKS);
+    await frame.locator('#web').click();
+    await frame.locator('#web-caps').click();
+    await frame.locator('#web-blank').click();
+    await frame.locator('#open-web').click();
+    const inner = frame.frameLocator('#inner');
+    await inner.locator('#frame-web').click();
+    await inner.locator('#frame-blank').click();
+    await expect
+      .poll(() => outside.launched())
+      .toEqual([
+        'https://example.com/guide',
+        'HTTPS://Example.com/Caps',
+        'https://example.com/blank',
+        'https://example.com/popup',
+        'https://example.com/framed',
+        'https://example.com/framed-blank',
+      ]);
+    await page.waitForTimeout(300);
+    expect(await outside.launched()).toHaveLength(6);
+    await expect(frame.locator('#heading')).toHaveText('Every kind of link');
+    await expect(inner.locator('#frame-web')).toBeVisible();
+    expect(await page.locator('iframe').count()).toBe(1);
+    expect(web).toEqual([]);
+    expect(await historyLength(page)).toBe(before);
+  });
+
+  test('mail, phone, text-message and store links reach the launcher as written', async ({ page, outside }) => {
+    const { frame } = await openPage(page, outside, LINKS);
+    for (const id of ['#mail', '#tel', '#sms', '#market']) await frame.locator(id).click();
+    await expect
+      .poll(() => outside.launched())
+      .toEqual(['mailto:reader@example.com', 'tel:+15551234', 'sms:+15551234', 'market://details?id=com.example.app']);
+    await expect(frame.locator('#heading')).toHaveText('Every kind of link');
+  });
+
+  test('a script that navigates while the page parses, and in its load handler, is still asked', async ({
+    page,
+    outside,
+  }) => {
+    const web = webRequests(page);
+    const { frame } = await openPage(page, outside, FIXTURE_PAGES.parse.route);
+    await expect(frame.locator('#heading')).toHaveText('Navigates while parsing');
+    await expect
+      .poll(() => outside.launched())
+      .toEqual(['https://example.com/while-parsing', 'mailto:onload@example.com']);
+    expect(web).toEqual([]);
+  });
+
+  test('a fragment link stays in the document and adds no entry', async ({ page, outside }) => {
+    const { frame, historyLength: before } = await openPage(page, outside, LINKS);
+    await frame.locator('#fragment').click();
+    await expect(frame.locator('#bottom')).toBeInViewport();
+    await page.goBack();
+    await expect(topRoute(page)).toHaveAttribute('data-route', START);
+    expect(await historyLength(page)).toBe(before);
+  });
+});
+
+test.describe('page history and back', () => {
+  test('local links load in the view; back walks back through them, then closes the screen', async ({
+    page,
+    outside,
+  }) => {
+    const { frame, historyLength: before } = await openPage(page, outside, LINKS);
+    await frame.locator('#local').click();
+    await expect(frame.locator('#heading')).toHaveText('Second page');
+    await frame.locator('#local').click();
+    await expect(frame.locator('#heading')).toHaveText('Third page');
+    expect(await historyLength(page)).toBe(before);
+
+    await page.goBack();
+    await expect(frame.locator('#heading')).toHaveText('Second page');
+    await page.goBack();
+    await expect(frame.locator('#heading')).toHaveText('Every kind of link');
+    await expect(frame.locator('#picture')).toBeVisible();
+    await page.goBack();
+    await expect(topRoute(page)).toHaveAttribute('data-route', START);
+    await expect(routeView(page, LINKS)).toHaveCount(0);
+    expect(await historyLength(page)).toBe(before);
+  });
+
+  test('a form loads its answer in the view', async ({ page, outside }) => {
+    const { frame } = await openPage(page, outside, SECOND);
+    await frame.locator('#submit').click();
+    await expect(frame.locator('#heading')).toHaveText('Third page');
+    expect(await shownAddress(frame)).toMatch(/third\.html\?q=bands$/);
+    await page.goBack();
+    await expect(frame.locator('#heading')).toHaveText('Second page');
+  });
+
+  test('a missing linked page shows the error page; back from it skips the failed page', async ({
+    page,
+    outside,
+  }) => {
+    const { frame, historyLength: before } = await openPage(page, outside, LINKS);
+    await frame.locator('#local').click();
+    await expect(frame.locator('#heading')).toHaveText('Second page');
+    await frame.locator('#missing').click();
+    await expect(frame.locator('h1')).toHaveText('This page is not available');
+    expect(await shownAddress(frame)).toContain(ERROR_MARKER);
+    await page.screenshot({ path: 'docs/screenshots/page-error.png' });
+
+    await page.goBack();
+    await expect(frame.locator('#heading')).toHaveText('Second page');
+    await page.goBack();
+    await expect(frame.locator('#heading')).toHaveText('Every kind of link');
+    await page.goBack();
+    await expect(topRoute(page)).toHaveAttribute('data-route', START);
+    expect(await historyLength(page)).toBe(before);
+  });
+
+  test('a page whose own file is missing shows the error page; back closes the screen', async ({
+    page,
+    outside,
+  }) => {
+    const { frame, historyLength: before } = await openPage(page, outside, FIXTURE_PAGES.missing.route);
+    await expect(frame.locator('h1')).toHaveText('This page is not available');
+    await page.goBack();
+    await expect(topRoute(page)).toHaveAttribute('data-route', START);
+    expect(await historyLength(page)).toBe(before);
+  });
+
+  test('a missing file is an error even where the server answers with the app itself', async ({ page, outside }) => {
+    const { frame } = await openPage(page, outside, LINKS);
+    // What single-page servers and native asset servers do for unknown paths.
+    const index = await (await page.request.get('/')).text();
+    await page.route('**/e2e_pages/missing.html', (r) => r.fulfill({ status: 200, contentType: 'text/html', body: index }));
+    await frame.locator('#missing').click();
+    await expect(frame.locator('h1')).toHaveText('This page is not available');
+  });
+
+  test('a page served with an error status is shown as served', async ({ page, outside }) => {
+    await page.route('**/e2e_pages/third.html', (r) =>
+      r.fulfill({ status: 500, contentType: 'text/html', body: '<h1 id="heading">Served with 500</h1>' }),
+    );
+    const { frame } = await openPage(page, outside, SECOND);
+    await frame.locator('#local').click();
+    await expect(frame.locator('#heading')).toHaveText('Served with 500');
+  });
+
+  test('a thin progress bar shows while the page and its pictures load', async ({ page, outside }) => {
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    await page.route('**/e2e_pages/slow.svg', async (route) => {
+      await held;
+      await route.continue();
+    });
+    const { frame } = await openPage(page, outside, FIXTURE_PAGES.slow.route);
+    const bar = routeView(page, FIXTURE_PAGES.slow.route).getByRole('progressbar', { name: 'Loading page' });
+    await expect(frame.locator('#heading')).toBeVisible();
+    await expect(bar).toBeVisible();
+    const box = await bar.boundingBox();
+    expect(box!.height).toBeLessThanOrEqual(4);
+    await page.screenshot({ path: 'docs/screenshots/page-progress.png' });
+    release();
+    await expect(bar).toHaveCount(0);
+    await expect(frame.locator('#picture')).toBeVisible();
+  });
+});
+
+test.describe('opened notifications', () => {
+  test('an internal link opens its screen; a web address goes to the launcher; others are ignored', async ({
+    page,
+    outside,
+  }) => {
+    const before = await startApp(page, outside);
+    await openNotification(page, 'quilletV3://about');
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/about');
+    await openNotification(page, 'quilletv3://' + LINKS.slice(1) + '://campaign');
+    await expect(topRoute(page)).toHaveAttribute('data-route', LINKS);
+    await openNotification(page, 'https://example.com/news');
+    await openNotification(page, 'HTTPS://example.com/ignored');
+    await openNotification(page, 'quilletv3://no_such_screen');
+    await expect.poll(() => outside.launched()).toEqual(['https://example.com/news']);
+    await page.waitForTimeout(200);
+    await expect(topRoute(page)).toHaveAttribute('data-route', LINKS);
+    expect(await historyLength(page)).toBe(before);
+  });
+});
