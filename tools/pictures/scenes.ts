@@ -312,7 +312,10 @@ function cycleRingMotif(): string {
 
 // ---------------------------------------------------------------- compositions
 
-/** Square carousel picture with its rank badge (#1 to #9). The lower ~40 % sits under the tile's title box. */
+/**
+ * Square carousel picture with its rank badge (#1 to #9). The tile's title box covers the lower half or more
+ * (long titles wrap to three lines), so the badge and the device sit high; the badge stays clear of the round corners.
+ */
 export function carouselPicture(i: number, size = 800): string {
   const t = PAGE_THEMES[i]!;
   const k = size / 800;
@@ -324,9 +327,9 @@ export function carouselPicture(i: number, size = 800): string {
       { x: 0.1, y: 0.9, r: 0.4, colour: '#000000', opacity: 0.35 },
     ]) +
       t.motif(size, size) +
-      at(540 * k, 305 * k, 1.2 * k, 0, glowDevice(t.glow)) +
-      at(540 * k, 305 * k, (t.deviceScale ?? 1) * 1.25 * k, t.deviceTilt ?? -12, t.device()) +
-      at(215 * k, 190 * k, k, -8, rankBadge(i + 1, 112)),
+      at(560 * k, 250 * k, 1.2 * k, 0, glowDevice(t.glow)) +
+      at(560 * k, 250 * k, (t.deviceScale ?? 1) * 1.2 * k, t.deviceTilt ?? -12, t.device()) +
+      at(225 * k, 135 * k, k, -8, rankBadge(i + 1, 96)),
   );
 }
 
