@@ -10,7 +10,7 @@ export function SpeedMenu({ colour, onChoose }: { colour: string; onChoose: (rat
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   return (
     <>
-      <Tooltip title="Change playback speed">
+      <Tooltip title="Change playback speed" describeChild>
         <Button
           aria-haspopup="menu"
           aria-expanded={anchor ? 'true' : undefined}

@@ -1,0 +1,176 @@
+import { readFileSync } from 'node:fs';
+import type { Frame, Page } from '@playwright/test';
+import { test, expect, SHORT_SPLASH } from './fixtures';
+
+const VIDEO_ROUTE = '/youtube_1617769603_5d1818e811';
+const VIDEO_LINK = 'Video: Wearables in Action';
+const FAKE_API = readFileSync(new URL('./fakes/iframe-api.js', import.meta.url), 'utf8');
+
+const EMBED_PAGE = `<!DOCTYPE html><html><body style="margin:0;background:#000;color:#ccc;font:14px sans-serif;
+display:flex;align-items:center;justify-content:center;height:100vh">Fake player</body></html>`;
+
+function watchPage(description: string): string {
+  const response = {
+    playabilityStatus: { status: 'OK' },
+    videoDetails: { videoId: '6mJfGgK6RSM', title: 'Smartwatch review', author: 'WristWise', shortDescription: description },
+  };
+  return `<html><body><script>var ytInitialPlayerResponse = ${JSON.stringify(response)};</script></body></html>`;
+}
+
+interface VideoService {
+  /** Answers the description request; until then it hangs. */
+  answerDescription(body: string | null): void;
+}
+
+/** The video service at the network: the IFrame API, the embedded player frame and the watch page. */
+async function fakeVideoService(page: Page, description: 'ok' | 'fail' | 'hold' = 'ok'): Promise<VideoService> {
+  let release: (body: string | null) => void = () => {};
+  const held = new Promise<string | null>((r) => (release = r));
+  await page.route('https://www.youtube.com/**', async (route) => {
+    const url = new URL(route.request().url());
+    if (url.pathname === '/iframe_api') {
+      return route.fulfill({ status: 200, contentType: 'text/javascript', body: FAKE_API });
+    }
+    if (url.pathname.startsWith('/embed/')) {
+      return route.fulfill({ status: 200, contentType: 'text/html', body: EMBED_PAGE });
+    }
+    if (url.pathname === '/watch') {
+      const body = description === 'ok' ? watchPage('All about the watch.') : description === 'hold' ? await held : null;
+      if (body === null) return route.abort('failed');
+      return route.fulfill({
+        status: 200,
+        contentType: 'text/html; charset=utf-8',
+        headers: { 'access-control-allow-origin': '*' },
+        body,
+      });
+    }
+    return route.abort('blockedbyclient');
+  });
+  return { answerDescription: (body) => release(body) };
+}
+
+async function openVideoPage(page: Page): Promise<void> {
+  await page.goto('/?testConfig=video');
+  await expect(page.locator('.route[data-route]').first()).toBeVisible({ timeout: 8000 });
+  // The dashboard builds its tiles as they scroll into view.
+  const button = page.getByRole('button', { name: VIDEO_LINK });
+  await page.mouse.move(180, 400);
+  for (let i = 0; i < 30 && (await button.count()) === 0; i++) await page.mouse.wheel(0, 300);
+  await button.click();
+  await expect(videoRoute(page)).toBeVisible();
+}
+
+const videoRoute = (page: Page) => page.locator(`.route[data-route="${VIDEO_ROUTE}"]`);
+const commands = (page: Page) => page.evaluate(() => (window as unknown as { __ytCommands?: string[] }).__ytCommands ?? []);
+
+/** Runs in the player page, where the fake lives. */
+async function inPlayer<T>(page: Page, fn: string): Promise<T> {
+  await expect.poll(() => page.evaluate(() => '__fakeYT' in window)).toBe(true);
+  return page.evaluate(`(() => { const fake = window.__fakeYT; ${fn} })()`) as Promise<T>;
+}
+
+async function playerFrame(page: Page): Promise<Frame> {
+  await expect.poll(() => page.frames().some((f) => f.url().startsWith('https://www.youtube.com/embed/'))).toBe(true);
+  return page.frames().find((f) => f.url().startsWith('https://www.youtube.com/embed/'))!;
+}
+
+test.beforeEach(({ outside }) => {
+  outside.pingAnswers = [{ body: SHORT_SPLASH }];
+});
+
+test('loading, then playing: title and author, seek bar following the position, description', async ({ page }) => {
+  const service = await fakeVideoService(page, 'hold');
+  await openVideoPage(page);
+  const screen = videoRoute(page);
+  const frame = await playerFrame(page);
+  expect(new URL(frame.url()).search).toBe(
+    '?autoplay=1&mute=0&controls=1&playsinline=1&enablejsapi=1&fs=1&rel=1&showinfo=0&iv_load_policy=1' +
+      '&modestbranding=1&cc_load_policy=0&cc_lang_pref=en&start=0&disablekb=1&color=white&hl=en&loop=1',
+  );
+  await expect(screen.getByRole('progressbar', { name: 'Loading description' })).toBeVisible();
+  await expect(screen.locator('[data-part="title"]')).toHaveText(' ');
+  // Buffering: the ring spins and the button offers pause.
+  await expect(screen.getByRole('button', { name: 'Pause', exact: true })).toBeVisible();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'docs/screenshots/video-loading.png' });
+
+  await inPlayer(page, 'fake.time = 63.2; fake.fraction = 0.5; fake.state(1);');
+  await expect(screen.locator('[data-part="title"]')).toHaveText('Smartwatch review');
+  await expect(screen.locator('[data-part="author"]')).toHaveText('WristWise');
+  await expect(screen.locator('[data-part="total"]')).toHaveText('03:32');
+  await expect(screen.locator('[data-part="position"]')).toHaveText('01:03');
+  const slider = screen.getByRole('slider', { name: 'Progress bar' });
+  await expect(slider).toHaveAttribute('aria-valuetext', '30%');
+
+  await inPlayer(page, 'fake.time = 150;');
+  await expect(screen.locator('[data-part="position"]')).toHaveText('02:30');
+  await expect(slider).toHaveAttribute('aria-valuetext', '71%');
+
+  service.answerDescription(watchPage('All about the watch.'));
+  await expect(screen.locator('[data-part="description"]')).toHaveText('All about the watch.');
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'docs/screenshots/video-playing.png' });
+});
+
+test('play/pause, ±10 s and the speed menu send their exact commands', async ({ page }) => {
+  await fakeVideoService(page);
+  await openVideoPage(page);
+  const screen = videoRoute(page);
+  await inPlayer(page, 'fake.time = 75.9; fake.state(1);');
+  await expect(screen.locator('[data-part="position"]')).toHaveText('01:15');
+  const before = (await commands(page)).length;
+
+  await screen.getByRole('button', { name: 'Pause', exact: true }).click();
+  await expect(screen.getByRole('button', { name: 'Play', exact: true })).toBeVisible();
+  await screen.getByRole('button', { name: 'Play', exact: true }).click();
+  await expect(screen.getByRole('button', { name: 'Pause', exact: true })).toBeVisible();
+  await screen.getByRole('button', { name: 'Rewind 10 seconds' }).click();
+  await expect.poll(async () => (await commands(page)).slice(before)).toEqual(['pause()', 'play()', 'seekTo(65,true)', 'play()']);
+
+  await inPlayer(page, 'fake.time = 4;');
+  await expect(screen.locator('[data-part="position"]')).toHaveText('00:04');
+  await screen.getByRole('button', { name: 'Rewind 10 seconds' }).click();
+  await inPlayer(page, 'fake.time = 210;');
+  await expect(screen.locator('[data-part="position"]')).toHaveText('03:30');
+  await screen.getByRole('button', { name: 'Forward 10 seconds' }).click();
+
+  await screen.getByRole('button', { name: 'Playback speed' }).click();
+  const menu = page.getByRole('menu');
+  await expect(menu.getByRole('menuitem')).toHaveText(['0.25x', '0.5x', '0.75x', 'Normal', '1.25x', '1.5x', '1.75x', '2x']);
+  await menu.getByRole('menuitem', { name: 'Normal' }).click();
+  await expect
+    .poll(async () => (await commands(page)).slice(before + 4))
+    .toEqual(['seekTo(-6,true)', 'play()', 'seekTo(220,true)', 'play()', 'setPlaybackRate(1.0)']);
+  // What the player itself was asked, as the fake saw it.
+  const calls = await page.evaluate(() => (window as unknown as { __ytCalls: string[] }).__ytCalls);
+  expect(calls).toContain('seekTo(-6,true)');
+  expect(calls.at(-1)).toBe('setPlaybackRate(1)');
+});
+
+test('dragging the seek bar seeks; a failed description shows the error icon; leaving pauses', async ({ page }) => {
+  await fakeVideoService(page, 'fail');
+  await openVideoPage(page);
+  const screen = videoRoute(page);
+  await inPlayer(page, 'fake.time = 10; fake.state(1);');
+  await expect(screen.locator('[data-part="total"]')).toHaveText('03:32');
+  await expect(screen.getByRole('img', { name: 'Description not available' })).toBeVisible();
+
+  const box = (await screen.getByRole('slider', { name: 'Progress bar' }).boundingBox())!;
+  const before = (await commands(page)).length;
+  await page.mouse.move(box.x + 100, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 140, box.y + box.height / 2, { steps: 4 });
+  await expect(screen.getByRole('slider')).toHaveAttribute('data-dragging', 'true');
+  // The position reports go on, but the thumb stays with the pointer.
+  await inPlayer(page, 'fake.time = 30;');
+  await page.waitForTimeout(300);
+  await expect(screen.locator('[data-part="position"]')).toHaveText('00:10');
+  await page.screenshot({ path: 'docs/screenshots/video-description-failed.png' });
+  await page.mouse.move(box.x + box.width + 50, box.y + box.height / 2, { steps: 4 });
+  await page.mouse.up();
+  await expect.poll(async () => (await commands(page)).slice(before)).toEqual(['seekTo(212,true)', 'play()']);
+
+  await screen.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(videoRoute(page)).toHaveCount(0);
+  await expect.poll(async () => (await commands(page)).at(-1)).toBe('pause()');
+});
