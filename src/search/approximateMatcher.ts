@@ -75,6 +75,9 @@ export class PatternSearcher {
   readonly pattern: string;
   /** Each character of the pattern to the bits it owns: the first character the highest bit. */
   readonly alphabet: ReadonlyMap<string, number>;
+  /** The alphabet by code unit for the scan: a table for the first 256, a map beyond (a mask is never 0). */
+  private readonly lowMasks = new Int32Array(256);
+  private readonly highMasks = new Map<number, number>();
   /** For a long query: its words as literal alternatives; null when it has none. */
   private readonly words: RegExp | null;
 
@@ -90,6 +93,11 @@ export class PatternSearcher {
       }
     }
     this.alphabet = alphabet;
+    for (const [c, bits] of alphabet) {
+      const code = c.charCodeAt(0);
+      if (code < 256) this.lowMasks[code] = bits;
+      else this.highMasks.set(code, bits);
+    }
     this.words = n > MAX_PATTERN ? wordsExpression(this.pattern) : null;
   }
 
@@ -102,10 +110,9 @@ export class PatternSearcher {
   }
 
   private bitap(text: string): MatchResult {
-    const { pattern, alphabet } = this;
+    const { pattern, lowMasks, highMasks } = this;
     const m = pattern.length;
     const t = text.length;
-    const s = (errors: number, at: number) => candidateScore(errors, at, m);
 
     let limit: number = THRESHOLD;
     let best = -1;
@@ -115,9 +122,9 @@ export class PatternSearcher {
     // Exact occurrences tighten the limit; they do not set the best position.
     const first = text.indexOf(pattern, LOCATION);
     if (first !== -1) {
-      limit = Math.min(limit, s(0, first));
+      limit = Math.min(limit, candidateScore(0, first, m));
       const last = text.lastIndexOf(pattern, LOCATION + m);
-      if (last !== -1) limit = Math.min(limit, s(0, last));
+      if (last !== -1) limit = Math.min(limit, candidateScore(0, last, m));
     }
 
     // The bit of the pattern's first character: set once the whole pattern has matched. For 32
@@ -132,7 +139,7 @@ export class PatternSearcher {
       let binMin = 0;
       let binMid = binMax;
       while (binMin < binMid) {
-        if (s(errors, LOCATION + binMid) <= limit) binMin = binMid;
+        if (candidateScore(errors, LOCATION + binMid, m) <= limit) binMin = binMid;
         else binMax = binMid;
         binMid = Math.floor((binMax - binMin) / 2 + binMin);
       }
@@ -146,13 +153,17 @@ export class PatternSearcher {
 
       for (let j = finish; j >= start; j--) {
         const at = j - 1;
-        const bits = at < t ? alphabet.get(text[at]!) : undefined;
-        if (bits !== undefined) mask[at] = 1;
-        let r = ((row[j + 1]! << 1) | 1) & (bits ?? 0);
+        let bits = 0;
+        if (at < t) {
+          const code = text.charCodeAt(at);
+          bits = code < 256 ? lowMasks[code]! : (highMasks.get(code) ?? 0);
+          if (bits !== 0) mask[at] = 1;
+        }
+        let r = ((row[j + 1]! << 1) | 1) & bits;
         if (errors > 0) r |= ((previous[j + 1]! | previous[j]!) << 1) | 1 | previous[j + 1]!;
         row[j] = r;
         if ((r & hit) !== 0) {
-          final = s(errors, at);
+          final = candidateScore(errors, at, m);
           if (final <= limit) {
             limit = final;
             best = at;
@@ -162,7 +173,7 @@ export class PatternSearcher {
         }
       }
 
-      if (s(errors + 1, LOCATION) > limit) break;
+      if (candidateScore(errors + 1, LOCATION, m) > limit) break;
       previous = row;
     }
 
