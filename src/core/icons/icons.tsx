@@ -14,7 +14,6 @@ import Forward10Icon from '@mui/icons-material/Forward10';
 import SpeedIcon from '@mui/icons-material/Speed';
 import type { Argb, IconSpec } from '../model';
 import { argbToCss } from '../../platform/fonts';
-import '../theme/fonts.css';
 
 /** Material icon font code points used by the runtime. */
 export const MaterialCodePoint = {

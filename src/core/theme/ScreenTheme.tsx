@@ -3,6 +3,7 @@ import { ThemeProvider, useTheme } from '@mui/material/styles';
 import type { ActivityConfig, AppThemeConfig } from '../model';
 import { muiThemeOf, screenThemeData } from './muiTheme';
 import type { ThemeData } from './themeData';
+import './fonts.css';
 
 /** Everything inside uses the activity's theme (or the app theme). */
 export function ScreenTheme({
