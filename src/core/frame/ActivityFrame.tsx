@@ -3,13 +3,12 @@
  * button and actions, drawer, search place and banner slot. Screens supply only
  * their content.
  */
-import { useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
-import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import MenuIcon from '@mui/icons-material/Menu';
 import MoreVertIcon from '@mui/icons-material/MoreVert';
 import type { ActivityConfig, AppBarActionConfig } from '../model';
@@ -22,7 +21,9 @@ import { ScreenTheme, useThemeData } from '../theme/ScreenTheme';
 import { textCss } from '../theme/muiTheme';
 import { appBarColour } from '../theme/themeData';
 import { OVERFLOW_MENU_OFFSET, splitActions } from './appBarActions';
-import { NavigationDrawer } from './NavigationDrawer';
+
+// Only screens that carry a drawer load it.
+const FrameDrawer = lazy(() => import('./FrameDrawer'));
 
 export const ABOUT_ROUTE = '/about';
 export const APP_BAR_HEIGHT = 56;
@@ -183,7 +184,8 @@ function FrameBody({ activity, hideAppBar, children }: ActivityFrameProps) {
   const { navigator, dispatcher, config, slots } = services;
   const theme = useThemeData();
   const [search] = useState<SearchSession | null>(() => slots.search?.createSession(activity) ?? null);
-  useOptionalBackHandler(() => search?.close() ?? false, 0, search !== null);
+  // An open search closes before anything else the page does on back (a custom page walks its history at 10).
+  useOptionalBackHandler(() => search?.close() ?? false, 20, search !== null);
 
   const hasDrawer = activity.leadingMode === 'drawer';
   const [drawerOpen, setDrawerOpen] = useState(false);
@@ -249,15 +251,11 @@ function FrameBody({ activity, hideAppBar, children }: ActivityFrameProps) {
       </Box>
       {banner !== null && banner !== undefined && <Box sx={{ flex: 'none' }}>{banner}</Box>}
       {hasDrawer && (
-        <SwipeableDrawer
-          anchor="left"
-          open={drawerOpen}
-          onOpen={openDrawer}
-          onClose={closeDrawer}
-          disableDiscovery
-          swipeAreaWidth={20}
-        >
-          <NavigationDrawer
+        <Suspense fallback={null}>
+          <FrameDrawer
+            open={drawerOpen}
+            onOpen={openDrawer}
+            onClose={closeDrawer}
             drawerMenu={config.drawerMenu}
             onLink={(target) => void dispatcher.openFromMenu(navigator, target).catch(services.reportError)}
             onAbout={() => {
@@ -265,7 +263,7 @@ function FrameBody({ activity, hideAppBar, children }: ActivityFrameProps) {
               navigator.push(ABOUT_ROUTE);
             }}
           />
-        </SwipeableDrawer>
+        </Suspense>
       )}
     </Box>
   );
