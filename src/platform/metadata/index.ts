@@ -1,5 +1,4 @@
-import { fetchHttp, nativeHttp } from '../http';
-import { currentPlatform } from '../device';
+import { httpClient } from '../http';
 import type { VideoMetadataClient } from './types';
 import { watchPageClient } from './watchPage';
 
@@ -9,7 +8,7 @@ import { watchPageClient } from './watchPage';
  * headers block: the description then fails and the page shows its error icon.
  */
 export function createVideoMetadataClient(): VideoMetadataClient {
-  return watchPageClient(currentPlatform() === 'web' ? fetchHttp : nativeHttp);
+  return watchPageClient(httpClient);
 }
 
 export type { VideoMetadataClient, VideoRecord } from './types';

@@ -77,6 +77,7 @@ export class PlayerBridge {
   private playerReady = false;
   private pageLoaded = false;
   private pausedState: PlayerState | null = null;
+  private readyPublished = false;
 
   constructor(
     private readonly controller: PlayerController,
@@ -187,7 +188,6 @@ export class PlayerBridge {
     this.readyPublished = true;
     return this.emit(this.controller.latest.copyWith({ isReady: true }));
   }
-  private readyPublished = false;
 
   /** Decision for a navigation request of the player's web view. */
   decideNavigation(url: string | null | undefined): NavigationDecision {

@@ -1,15 +1,12 @@
 import type { PlayerFlags } from './types';
 import { IFRAME_API_SCRIPT, VIDEO_SERVICE_ORIGIN } from './hosts';
+import { escapeAttribute } from '../../platform/webview/documentText';
 
 const FRAME_STYLE =
   'position:absolute; top:0px; left:0px; bottom:0px; right:10px; width:100%; height:100%; border:none; margin:0; padding:0; overflow:hidden; z-index:999999;';
 
 /** The bridge object our web view injects into every page. */
 const BRIDGE = 'window.appBridge';
-
-function escapeAttribute(text: string): string {
-  return text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
-}
 
 /** The player parameters, in the order the player page sends them. */
 export function embedParameters(flags: PlayerFlags): [string, string][] {
