@@ -1,11 +1,18 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { test, expect, SHORT_SPLASH, type OutsideWorld } from './fixtures';
-import { FIXTURE_PAGES } from './configs/pages';
+import { readFileSync } from 'node:fs';
+import pagesConfig, { FIXTURE_PAGES } from './configs/pages';
 
 const START = '/dashboard_1617613645_26f2a74de4';
 const LINKS = FIXTURE_PAGES.links.route;
 const SECOND = FIXTURE_PAGES.second.route;
 const ERROR_MARKER = 'sys_quillet_error_page';
+const FIXTURE_ROUTES: readonly string[] = Object.values(FIXTURE_PAGES).map((p) => p.route);
+/** The app's own custom pages, with their documents as shipped. */
+const REAL_PAGES = pagesConfig()
+  .activities.map((e) => e.activity)
+  .filter((a) => a.kind === 'custompage' && !FIXTURE_ROUTES.includes(a.route))
+  .map((a) => ({ route: a.route, html: readFileSync(`public/${(a as { htmlAsset: string }).htmlAsset}`, 'utf8') }));
 
 const routeView = (page: Page, route: string) => page.locator(`.route[data-route="${route}"]`);
 const pageFrame = (page: Page, route: string): FrameLocator =>
@@ -116,6 +123,26 @@ test.describe('links in a custom page', () => {
     expect(await page.locator('iframe').count()).toBe(1);
     expect(web).toEqual([]);
     expect(await historyLength(page)).toBe(before);
+  });
+
+  test('a local link in an embedded same-origin frame loads in that frame, which stays watched', async ({
+    page,
+    outside,
+  }) => {
+    const web = webRequests(page);
+    const { frame, historyLength: before } = await openPage(page, outside, LINKS);
+    const inner = frame.frameLocator('#inner');
+    await inner.locator('#frame-local').click();
+    await expect(inner.locator('#heading')).toHaveText('Third page');
+    await expect(frame.locator('#heading')).toHaveText('Every kind of link');
+    await inner.locator('#web').click();
+    await expect.poll(() => outside.launched()).toEqual(['https://example.com/from-third']);
+    await expect(inner.locator('#heading')).toHaveText('Third page');
+    expect(web).toEqual([]);
+    expect(await historyLength(page)).toBe(before);
+    // The frame's page is no entry of the view's history: back closes the screen.
+    await page.goBack();
+    await expect(topRoute(page)).toHaveAttribute('data-route', START);
   });
 
   test('mail, phone, text-message and store links reach the launcher as written', async ({ page, outside }) => {
@@ -249,6 +276,54 @@ test.describe('page history and back', () => {
     release();
     await expect(bar).toHaveCount(0);
     await expect(frame.locator('#picture')).toBeVisible();
+  });
+});
+
+test.describe('the configured pages', () => {
+  test('every custom page of the app loads with its pictures, and back closes it', async ({ page, outside }) => {
+    test.setTimeout(120_000);
+    await startApp(page, outside);
+    expect(REAL_PAGES.length).toBeGreaterThan(0);
+    for (const { route } of REAL_PAGES) {
+      await openNotification(page, 'quilletV3://' + route.slice(1));
+      await expect(topRoute(page)).toHaveAttribute('data-route', route);
+      const view = routeView(page, route);
+      await expect(view.getByRole('progressbar')).toHaveCount(0);
+      const frame = pageFrame(page, route);
+      expect(await shownAddress(frame)).not.toContain(ERROR_MARKER);
+      const broken = await frame
+        .locator('body')
+        .evaluate((b) => [...b.ownerDocument.images].filter((i) => i.complete && i.naturalWidth === 0).map((i) => i.src));
+      expect(broken, route).toEqual([]);
+      await page.goBack();
+      await expect(topRoute(page)).toHaveAttribute('data-route', START);
+    }
+  });
+
+  test('in a real page an internal link opens another page and a web link goes to the launcher', async ({
+    page,
+    outside,
+  }) => {
+    const web = webRequests(page);
+    await startApp(page, outside);
+    const { route } = REAL_PAGES.find((p) => /href="quilletv3:\/\/custompage_/i.test(p.html) && /href="https:/.test(p.html))!;
+    await openNotification(page, 'quilletv3://' + route.slice(1));
+    const frame = pageFrame(page, route);
+    await expect(routeView(page, route).getByRole('progressbar')).toHaveCount(0);
+    await page.screenshot({ path: 'docs/screenshots/page-real.png' });
+    const internal = frame.locator('a[href^="quilletV3://custompage_"], a[href^="quilletv3://custompage_"]').first();
+    const target = '/' + (await internal.getAttribute('href'))!.split('://')[1];
+    await internal.click();
+    await expect(topRoute(page)).toHaveAttribute('data-route', target);
+    await page.goBack();
+    await expect(topRoute(page)).toHaveAttribute('data-route', route);
+    const webLink = pageFrame(page, route).locator('a[href^="https://"]').first();
+    if ((await webLink.count()) > 0) {
+      const href = (await webLink.getAttribute('href'))!;
+      await webLink.click();
+      await expect.poll(() => outside.launched()).toEqual([href]);
+    }
+    expect(web).toEqual([]);
   });
 });
 

@@ -1,7 +1,10 @@
 import { buildAppConfig } from '../../src/app_config';
 import type { ActivityEntry, AppConfig, CustomPageActivityConfig } from '../../src/core/model';
 
-/** Custom pages over the test pages that e2e builds ship under e2e_pages/; no interstitials. */
+/**
+ * The app's configuration plus custom pages over the test pages that e2e builds ship under
+ * e2e_pages/. No screen asks for an interstitial, so openings are immediate.
+ */
 export const FIXTURE_PAGES = {
   links: { route: '/custompage_1700000001_e2e0000001', asset: 'e2e_pages/links.html', title: 'Links fixture' },
   second: { route: '/custompage_1700000002_e2e0000002', asset: 'e2e_pages/second.html', title: 'Second fixture' },
@@ -24,5 +27,6 @@ export default function pagesConfig(): AppConfig {
       interstitialNetworks: [],
     },
   }));
-  return { ...base, activities: [...base.activities, ...fixtures] };
+  const own = base.activities.map((e) => ({ ...e, activity: { ...e.activity, interstitialNetworks: [] } }));
+  return { ...base, activities: [...own, ...fixtures] };
 }
