@@ -81,19 +81,20 @@ describe('ActivityFrame app bar', () => {
     expect(screen.getByText('content')).toBeTruthy();
   });
 
-  it('four actions: two buttons and a menu with the other two', () => {
+  it('four actions: two buttons and a menu with the other two', async () => {
     const { navigator } = mount(page(1, { appBarActions: [search, about, about, search] }));
     expect(screen.getAllByRole('button', { name: /^(About|Search)$/ })).toHaveLength(2);
-    fireEvent.click(screen.getByRole('button', { name: 'More options' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'More options' }));
     const items = screen.getAllByRole('menuitem');
     expect(items.map((i) => i.textContent)).toEqual(['About', 'Search']);
     fireEvent.click(items[0]!);
     expect(navigator.log).toEqual(['push /about']);
   });
 
-  it('three actions: three buttons and no menu', () => {
+  it('three actions: three buttons and no menu', async () => {
     mount(page(1, { appBarActions: [about, about, search] }));
     expect(screen.getAllByRole('button', { name: /^(About|Search)$/ })).toHaveLength(3);
+    await Promise.resolve();
     expect(screen.queryByRole('button', { name: 'More options' })).toBeNull();
   });
 });
@@ -128,7 +129,7 @@ describe('ActivityFrame drawer', () => {
     const { navigator, opened } = mount(page(1, { leadingMode: 'drawer' }));
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
-    expect(screen.getByText('Header Title')).toBeTruthy();
+    expect(await screen.findByText('Header Title')).toBeTruthy();
     expect(screen.getByRole('heading', { name: 'Guides' })).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Page 3' }));
     await Promise.resolve();
@@ -137,9 +138,10 @@ describe('ActivityFrame drawer', () => {
     expect(opened).toEqual([page(3).route]);
   });
 
-  it('the last row closes the drawer and pushes /about', () => {
+  it('the last row closes the drawer and pushes /about', async () => {
     const { navigator, opened } = mount(page(1, { leadingMode: 'drawer' }));
     fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
+    await screen.findByText('Header Title');
     const rows = screen.getAllByRole('button', { name: 'About' });
     fireEvent.click(rows[rows.length - 1]!);
     expect(navigator.overlays).toHaveLength(0);

@@ -7,10 +7,7 @@ import { lazy, Suspense, useCallback, useContext, useEffect, useRef, useState, t
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
 import MenuIcon from '@mui/icons-material/Menu';
-import MoreVertIcon from '@mui/icons-material/MoreVert';
 import type { ActivityConfig, AppBarActionConfig } from '../model';
 import { argbToCss } from '../../platform/fonts';
 import { RouteContext, useServices } from '../shell/services';
@@ -20,10 +17,13 @@ import { MaterialCodePoint, MaterialIcon } from '../icons/icons';
 import { ScreenTheme, useThemeData } from '../theme/ScreenTheme';
 import { textCss } from '../theme/muiTheme';
 import { appBarColour } from '../theme/themeData';
-import { OVERFLOW_MENU_OFFSET, splitActions } from './appBarActions';
+import { splitActions } from './appBarActions';
+import type { ActionView } from './OverflowMenu';
 
 // Only screens that carry a drawer load it.
 const FrameDrawer = lazy(() => import('./FrameDrawer'));
+// Four or more actions are rare: the menu loads with the first screen that has them.
+const OverflowMenu = lazy(() => import('./OverflowMenu'));
 
 export const ABOUT_ROUTE = '/about';
 export const APP_BAR_HEIGHT = 56;
@@ -48,56 +48,12 @@ function useOptionalBackHandler(handler: () => boolean, priority: number, enable
   }, [scope, priority, enabled]);
 }
 
-interface ActionView {
-  readonly label: string;
-  readonly codePoint: number;
-  readonly run: () => void;
-}
-
 function actionView(action: AppBarActionConfig, navigator: Navigator, search: SearchSession | null): ActionView {
   if (action.kind === 'search') {
     return { label: 'Search', codePoint: MaterialCodePoint.search, run: () => search?.open() };
   }
   // Pushed directly: no dispatcher plug-in is asked before the About screen.
   return { label: 'About', codePoint: MaterialCodePoint.information, run: () => navigator.push(ABOUT_ROUTE) };
-}
-
-function OverflowMenu({ entries, colour }: { entries: readonly ActionView[]; colour: string }) {
-  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-  return (
-    <>
-      <IconButton
-        aria-label="More options"
-        aria-haspopup="menu"
-        aria-expanded={anchor ? 'true' : undefined}
-        onClick={(e) => setAnchor(e.currentTarget)}
-        sx={{ p: '8px', color: colour }}
-      >
-        <MoreVertIcon sx={{ fontSize: 24 }} />
-      </IconButton>
-      <Menu
-        open={anchor !== null}
-        anchorEl={anchor}
-        onClose={() => setAnchor(null)}
-        anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
-        transformOrigin={{ vertical: 'top', horizontal: 'right' }}
-        slotProps={{ paper: { sx: { mt: `${OVERFLOW_MENU_OFFSET}px`, bgcolor: 'background.default' } } }}
-      >
-        {entries.map((e, i) => (
-          <MenuItem
-            key={i}
-            sx={{ minHeight: 48 }}
-            onClick={() => {
-              setAnchor(null);
-              e.run();
-            }}
-          >
-            {e.label}
-          </MenuItem>
-        ))}
-      </Menu>
-    </>
-  );
 }
 
 function FrameAppBar({
@@ -172,7 +128,11 @@ function FrameAppBar({
               <MaterialIcon codePoint={a.codePoint} size={24} />
             </IconButton>
           ))}
-          {split.menu.length > 0 && <OverflowMenu entries={split.menu} colour={actionsColour} />}
+          {split.menu.length > 0 && (
+            <Suspense fallback={null}>
+              <OverflowMenu entries={split.menu} colour={actionsColour} />
+            </Suspense>
+          )}
         </Box>
       </Box>
     </AppBar>
