@@ -14,7 +14,6 @@ import { startSdkInitialization } from './ads/sdkState';
 import { adSdk } from './platform/ads';
 import { handleOpenedNotification } from './screens/links/handleOpenedNotification';
 
-const Placeholder = lazy(() => import('./core/shell/PlaceholderScreen'));
 const DashboardScreen = lazy(() => import('./screens/dashboard/DashboardScreen'));
 const AboutScreen = lazy(() => import('./screens/about/AboutScreen'));
 
