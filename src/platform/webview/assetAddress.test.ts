@@ -17,6 +17,9 @@ describe('asset addresses', () => {
     [BASE, 'quilletV3://about', 'quilletV3://about'],
     [BASE, 'mailto:a@b.c', 'mailto:a@b.c'],
     [BASE, 'not a url', 'not a url'],
+    ['capacitor://localhost/', 'capacitor://localhost/downloaded_assets/x.html', 'file:///downloaded_assets/x.html'],
+    ['capacitor://localhost/', 'intent://scan/#Intent;end', 'intent://scan/#Intent;end'],
+    ['capacitor://localhost/', 'quilletv3://about', 'quilletv3://about'],
   ])('under %s, %s is named %s', (base, url, named) => {
     expect(toViewAddress(url, base)).toBe(named);
   });

@@ -14,7 +14,7 @@ export function toViewAddress(url: string, appBase: string): string {
   } catch {
     return url;
   }
-  if (u.origin !== base.origin || !u.pathname.startsWith(base.pathname)) return url;
+  if (!underBase(u, base)) return url;
   return ASSET_PREFIX + u.pathname.slice(base.pathname.length) + u.search + u.hash;
 }
 
@@ -26,4 +26,9 @@ export function toFetchAddress(address: string, appBase: string): string {
   } catch {
     return address;
   }
+}
+
+/** Origins of custom schemes (capacitor://localhost on iOS) are all "null": compare the parts. */
+function underBase(u: URL, base: URL): boolean {
+  return u.protocol === base.protocol && u.host === base.host && u.pathname.startsWith(base.pathname);
 }

@@ -112,7 +112,8 @@ export class WebViewEngine {
         credentials: 'same-origin',
       });
     } catch (e) {
-      const unsupported = !/^(https?|data|blob):/i.test(url);
+      const scheme = url.slice(0, url.indexOf(':') + 1).toLowerCase();
+      const unsupported = !['http:', 'https:', 'data:', 'blob:', new URL(this.appBase).protocol].includes(scheme);
       return unsupported
         ? { ok: false, code: LoadErrorCode.unsupportedScheme, message: 'net::ERR_UNKNOWN_URL_SCHEME' }
         : { ok: false, code: LoadErrorCode.connect, message: String(e) };

@@ -19,4 +19,12 @@ describe('isMissingAsset', () => {
   ])('%s missing: %s', (url, missing) => {
     expect(isMissingAsset(url, 'http://127.0.0.1:4173/', shipped)).toBe(missing);
   });
+
+  it.each([
+    ['capacitor://localhost/e2e_pages/links.html', false],
+    ['capacitor://localhost/e2e_pages/gone.html', true],
+    ['intent://scan/#Intent;end', false],
+  ])('under a custom scheme, %s missing: %s', (url, missing) => {
+    expect(isMissingAsset(url, 'capacitor://localhost/', shipped)).toBe(missing);
+  });
 });

@@ -12,7 +12,7 @@ export function isMissingAsset(url: string, appBase: string, shipped: ReadonlySe
   } catch {
     return false;
   }
-  if (u.origin !== base.origin || !u.pathname.startsWith(base.pathname)) return false;
+  if (!underBase(u, base)) return false;
   let path: string;
   try {
     path = decodeURIComponent(u.pathname.slice(base.pathname.length));
@@ -21,4 +21,9 @@ export function isMissingAsset(url: string, appBase: string, shipped: ReadonlySe
   }
   if (path === '' || path.endsWith('/')) path += 'index.html';
   return !shipped.has(path);
+}
+
+/** Origins of custom schemes (capacitor://localhost on iOS) are all "null": compare the parts. */
+function underBase(u: URL, base: URL): boolean {
+  return u.protocol === base.protocol && u.host === base.host && u.pathname.startsWith(base.pathname);
 }
