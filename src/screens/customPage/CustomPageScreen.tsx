@@ -10,7 +10,11 @@ import type { NavigationRequest, WebViewController, WebViewSettings } from '../.
 import { LinkPolicy, type LinkContext } from '../links/linkPolicy';
 import { errorPageFor, pageBack } from './pageBack';
 
-/** The same for every page; everything else keeps the view's defaults. */
+/**
+ * The same for every page; everything else keeps the view's defaults. A frame has no switch for
+ * the rest: DOM storage and inline media are always on, there is no wide-viewport or overview
+ * mode, and no swipe through the page's history.
+ */
 export const CUSTOM_PAGE_SETTINGS: WebViewSettings = {
   javaScriptEnabled: true,
   mediaPlaybackRequiresUserGesture: false,
