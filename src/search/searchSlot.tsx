@@ -54,12 +54,17 @@ function Body({ state, children }: { state: SearchSessionState; children: ReactN
   return (
     <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <div
+        data-search-layer="body"
         inert={showing}
         style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', ...layerStyle(!showing) }}
       >
         {children}
       </div>
-      <div inert={!showing} style={{ position: 'absolute', inset: 0, ...layerStyle(showing) }}>
+      <div
+        data-search-layer="results"
+        inert={!showing}
+        style={{ position: 'absolute', inset: 0, ...layerStyle(showing) }}
+      >
         {panel && (
           <Suspense fallback={null}>
             <LazyPanel screens={panel.screens} focus={state.mode.value.focus} />
