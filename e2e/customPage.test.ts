@@ -200,6 +200,18 @@ test.describe('page history and back', () => {
     expect(await historyLength(page)).toBe(before);
   });
 
+  test("the page's own history.back() and reload() move the view, not the app", async ({ page, outside }) => {
+    const { frame, historyLength: before } = await openPage(page, outside, LINKS);
+    await frame.locator('#local').click();
+    await expect(frame.locator('#heading')).toHaveText('Second page');
+    await frame.locator('#script-reload').click();
+    await expect(frame.locator('#heading')).toHaveText('Second page');
+    await frame.locator('#script-back').click();
+    await expect(frame.locator('#heading')).toHaveText('Every kind of link');
+    await expect(topRoute(page)).toHaveAttribute('data-route', LINKS);
+    expect(await historyLength(page)).toBe(before);
+  });
+
   test('a form loads its answer in the view', async ({ page, outside }) => {
     const { frame } = await openPage(page, outside, SECOND);
     await frame.locator('#submit').click();
