@@ -128,6 +128,13 @@ test.describe('dashboards', () => {
       });
     expect(titleFont).toEqual(['Lato, sans-serif', '700', '20px', 'rgb(255, 255, 255)']);
 
+    // The bundled faces are the ones drawn, not a fallback.
+    const faces = await page.evaluate(async () => {
+      await document.fonts.ready;
+      return [...document.fonts].filter((f) => f.status === 'loaded').map((f) => `${f.family.replace(/"/g, '')} ${f.weight} ${f.style}`);
+    });
+    expect(faces).toEqual(expect.arrayContaining(['Lato 700 normal', 'Lato 700 italic']));
+
     // The four section titles: italic Lato 30 white.
     const titles = home.getByRole('heading', { level: 2 });
     await expect(titles).toHaveText(['Top 9 Wearables', 'Buying Guides', 'Watch & Learn', 'Know More'].slice(0, await titles.count()));
@@ -289,6 +296,11 @@ test.describe('drawer', () => {
     await expect(nav.getByRole('heading', { name: 'Guides' })).toBeVisible();
     await expect(nav.getByRole('button', { name: 'Dashboard' })).toBeVisible();
     await settle(page);
+    // Link icons are glyphs of the bundled Font Awesome families.
+    const faces = await page.evaluate(() =>
+      [...document.fonts].filter((f) => f.status === 'loaded').map((f) => `${f.family.replace(/"/g, '')} ${f.weight}`),
+    );
+    expect(faces).toEqual(expect.arrayContaining(['FontAwesome5 400', 'FontAwesome5_Solid 900']));
     await page.screenshot({ path: 'docs/screenshots/look-drawer.png' });
     await nav.getByRole('button', { name: 'Best Running Watch' }).click();
     await expect(nav).toHaveCount(0);
