@@ -210,7 +210,18 @@ test.describe('the review pages in the app', () => {
     await expect(topRoute(page)).toHaveAttribute('data-route', '/about');
   });
 
-  test('screenshots: the home dashboard and three pages, top and scrolled', async ({ page, outside }) => {
+  test('screenshots: the splash, the start and home dashboards, and three pages, top and scrolled', async ({
+    page,
+    outside,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('splash')).toBeVisible();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: 'docs/screenshots/content-splash.png' });
+    await expect(routeView(page, START)).toBeVisible({ timeout: 8000 });
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: 'docs/screenshots/content-start.png' });
+
     await startApp(page, outside);
     await page.getByRole('button', { name: 'Open WristWise: reviews and buying guides' }).click();
     await expect(routeView(page, HOME).locator('[data-carousel-item]').first()).toBeVisible();

@@ -636,6 +636,14 @@ export const PAGES: readonly ((l: Links) => PageContent)[] = [
         ],
       },
       {
+        heading: 'Common mistakes',
+        bullets: [
+          'Expecting smartwatch replies: most hybrids show that a message arrived, not a keyboard to answer it.',
+          'Choosing by the dial alone: check that the app tracks what you care about, such as sleep or heart rate.',
+          'Forgetting the hands: on some models they move aside to show the screen, which takes a second to get used to.',
+        ],
+      },
+      {
         heading: 'Pros and cons',
         pros: ['Looks like a normal watch', 'Battery lasts weeks', 'Less distracting'],
         cons: ['Limited apps and replies', 'Small or no display', 'Fewer workout features'],
@@ -689,6 +697,12 @@ export const PAGES: readonly ((l: Links) => PageContent)[] = [
             text: 'Small screens or none at all, and modest power use.',
             bestFor: 'sleep and everyday tracking',
           },
+        ],
+      },
+      {
+        heading: 'Reading battery claims',
+        paragraphs: [
+          'Makers quote battery life for their own idea of a typical day: a certain number of notifications, a certain amount of exercise, and often the always-on screen switched off. Your mix will differ. Compare devices by the figures for the same kind of use, such as smartwatch mode against smartwatch mode and GPS recording against GPS recording, and read the small print that says what each figure assumes. Batteries also lose some capacity over the years, so leave yourself a margin.',
         ],
       },
       {
@@ -767,6 +781,15 @@ export const PAGES: readonly ((l: Links) => PageContent)[] = [
         ],
       },
       {
+        heading: 'Before a trip',
+        bullets: [
+          'Charge fully and pick the GPS mode that matches the length of the trip.',
+          'Download maps and the route while you still have a connection.',
+          'Calibrate the compass and set the altimeter at a known height, such as the trailhead sign.',
+          'Tell someone your plan: a watch can share your location only where it has a signal to do so.',
+        ],
+      },
+      {
         heading: 'Pros and cons',
         pros: ['Navigation without a phone', 'Tough and weather-proof', 'Very long battery'],
         cons: ['Large and heavy', 'Sporty looks', 'Maps can be slow to pan'],
@@ -821,6 +844,12 @@ export const PAGES: readonly ((l: Links) => PageContent)[] = [
           '<strong>Readable data screens</strong> you can customise.',
           '<strong>Incident detection</strong> that alerts a contact after a crash.',
           '<strong>Route following</strong> if you ride new roads.',
+        ],
+      },
+      {
+        heading: 'Safety on the road',
+        paragraphs: [
+          'Some riders add a rear radar unit that warns of cars approaching from behind; many watches and bike computers can show its alerts. Incident detection is worth setting up before the first ride, with an emergency contact who knows what the message means. And whatever you wear, keep your eyes on the road: set the data screens before you leave, not at thirty kilometres an hour.',
         ],
       },
       {
@@ -942,6 +971,14 @@ export const PAGES: readonly ((l: Links) => PageContent)[] = [
         ],
       },
       {
+        heading: 'Getting better predictions',
+        bullets: [
+          'Wear the device every night, at least for the first few cycles.',
+          'Log periods and symptoms as they happen rather than from memory.',
+          'Note illness, travel and late nights, which explain unusual readings.',
+        ],
+      },
+      {
         heading: 'Limits to know',
         paragraphs: [
           'Cycle predictions are estimates. Unless a product is explicitly cleared as a contraceptive in your country, do not use it for birth control. Irregular cycles, illness, alcohol and travel all affect the readings.',
@@ -1018,6 +1055,14 @@ export const PAGES: readonly ((l: Links) => PageContent)[] = [
         heading: '5. What does it cost over time?',
         paragraphs: [
           'Add replacement straps, a mobile plan for cellular models, and any subscription the app needs for its best features.',
+        ],
+      },
+      {
+        heading: 'Regrets we hear most',
+        bullets: [
+          'Buying the biggest, most capable watch and leaving it in a drawer because it feels heavy.',
+          'Discovering after purchase that the best features need a subscription.',
+          'Choosing a device that does not fully support the phone in your pocket.',
         ],
       },
       {
@@ -1138,6 +1183,14 @@ export const PAGES: readonly ((l: Links) => PageContent)[] = [
             'A summary of sleep, HRV and recent effort, suggesting how hard to push today.',
           ],
           ['Training load', 'How much exercise stress you have built up over recent days and weeks.'],
+          [
+            'Active minutes',
+            'Minutes in which your heart rate or movement shows moderate or vigorous effort.',
+          ],
+          [
+            'Active and total calories',
+            'Energy used through movement, and that plus the energy your body uses at rest; both are estimates.',
+          ],
         ],
       },
       {

@@ -465,40 +465,41 @@ export function startButtonPicture(w = 432, h = 1080): string {
     1,
     0,
   );
+  // The call to action sits inside the first screenful (the tile is W × 2.5W, taller than most phones).
   return doc(
     w,
     h,
     backdrop(w, h, '#206150', '#071a2e', [
-      { x: 0.5, y: 0.45, r: 0.45, colour: '#4cc9f0', opacity: 0.35 },
+      { x: 0.5, y: 0.42, r: 0.45, colour: '#4cc9f0', opacity: 0.35 },
       { x: 0.1, y: 0.05, r: 0.3, colour: '#b5daea', opacity: 0.25 },
     ]) +
-      contours(w * 0.5, h * 0.46, 9, 40 * k, '#b5daea', 0.08, 31) +
+      contours(w * 0.5, h * 0.42, 9, 40 * k, '#b5daea', 0.08, 31) +
       stars(w, h, 30, 32, '#ffffff', h * 0.3) +
-      text(w / 2, 150 * k, 'WristWise', 64 * k, '#ffffff', { anchor: 'middle' }) +
-      text(w / 2, 196 * k, 'Wearable reviews & buying guides', 22 * k, '#d7eef7', {
+      text(w / 2, 140 * k, 'WristWise', 64 * k, '#ffffff', { anchor: 'middle' }) +
+      text(w / 2, 184 * k, 'Wearable reviews & buying guides', 22 * k, '#d7eef7', {
         anchor: 'middle',
         weight: 400,
       }) +
-      at(w / 2, 520 * k, 1.05 * k, 0, glowDevice('#4cc9f0')) +
+      at(w / 2, 450 * k, 0.95 * k, 0, glowDevice('#4cc9f0')) +
       at(
-        w / 2 - 120 * k,
-        600 * k,
-        0.42 * k,
+        w / 2 - 118 * k,
+        525 * k,
+        0.38 * k,
         -16,
         band({ strap: '#e76f51', strapEdge: '#8c3b26', screen: stepsScreen }),
       ) +
-      at(w / 2 + 125 * k, 640 * k, 0.42 * k, 0, smartRing(['#f6dfb4', '#9c6b30'])) +
+      at(w / 2 + 122 * k, 570 * k, 0.38 * k, 0, smartRing(['#f6dfb4', '#9c6b30'])) +
       at(
         w / 2,
-        500 * k,
-        0.95 * k,
+        445 * k,
+        0.82 * k,
         0,
         roundWatch({ strap: '#1d3557', strapEdge: '#0b1a2e', screen: ringsScreen() }),
       ) +
-      `${pill.def}<rect x="${w / 2 - 150 * k}" y="${800 * k}" width="${300 * k}" height="${76 * k}" rx="${38 * k}" fill="${pill.url}"/>` +
-      text(w / 2, 850 * k, 'Tap to explore', 30 * k, '#1b1b1b', { anchor: 'middle' }) +
-      `<polyline points="${w / 2 - 18 * k},${905 * k} ${w / 2},${923 * k} ${w / 2 + 18 * k},${905 * k}" fill="none" stroke="#ffd166" stroke-width="${6 * k}" stroke-linecap="round" stroke-linejoin="round"/>` +
-      text(w / 2, 1000 * k, 'Smartwatches · Bands · Rings', 20 * k, '#b5daea', {
+      `${pill.def}<rect x="${w / 2 - 150 * k}" y="${690 * k}" width="${300 * k}" height="${76 * k}" rx="${38 * k}" fill="${pill.url}"/>` +
+      text(w / 2, 740 * k, 'Tap to explore', 30 * k, '#1b1b1b', { anchor: 'middle' }) +
+      `<polyline points="${w / 2 - 18 * k},${795 * k} ${w / 2},${813 * k} ${w / 2 + 18 * k},${795 * k}" fill="none" stroke="#ffd166" stroke-width="${6 * k}" stroke-linecap="round" stroke-linejoin="round"/>` +
+      text(w / 2, 880 * k, 'Smartwatches · Bands · Rings', 20 * k, '#b5daea', {
         anchor: 'middle',
         weight: 400,
       }),
