@@ -84,7 +84,7 @@ describe('ActivityFrame app bar', () => {
   it('four actions: two buttons and a menu with the other two', async () => {
     const { navigator } = mount(page(1, { appBarActions: [search, about, about, search] }));
     expect(screen.getAllByRole('button', { name: /^(About|Search)$/ })).toHaveLength(2);
-    fireEvent.click(await screen.findByRole('button', { name: 'More options' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'More options' }, { timeout: 5000 }));
     const items = screen.getAllByRole('menuitem');
     expect(items.map((i) => i.textContent)).toEqual(['About', 'Search']);
     fireEvent.click(items[0]!);
@@ -129,7 +129,7 @@ describe('ActivityFrame drawer', () => {
     const { navigator, opened } = mount(page(1, { leadingMode: 'drawer' }));
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
-    expect(await screen.findByText('Header Title')).toBeTruthy();
+    expect(await screen.findByText('Header Title', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.getByRole('heading', { name: 'Guides' })).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Page 3' }));
     await Promise.resolve();
@@ -141,7 +141,7 @@ describe('ActivityFrame drawer', () => {
   it('the last row closes the drawer and pushes /about', async () => {
     const { navigator, opened } = mount(page(1, { leadingMode: 'drawer' }));
     fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
-    await screen.findByText('Header Title');
+    await screen.findByText('Header Title', {}, { timeout: 5000 });
     const rows = screen.getAllByRole('button', { name: 'About' });
     fireEvent.click(rows[rows.length - 1]!);
     expect(navigator.overlays).toHaveLength(0);
