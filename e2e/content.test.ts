@@ -227,6 +227,16 @@ test.describe('the review pages in the app', () => {
     await expect(routeView(page, HOME).locator('[data-carousel-item]').first()).toBeVisible();
     await page.waitForTimeout(600);
     await page.screenshot({ path: 'docs/screenshots/content-home.png' });
+    const grid = routeView(page, HOME).locator('[data-dashboard-grid]');
+    for (const [name, y] of [
+      ['guides', 700],
+      ['more', 1500],
+      ['end', 100_000],
+    ] as const) {
+      await grid.evaluate((el, top) => el.scrollTo(0, top), y);
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: `docs/screenshots/content-home-${name}.png` });
+    }
     await page.goBack();
 
     const shots = [
