@@ -200,11 +200,10 @@ export function bootstrap(hostProperty: string, options: BootstrapOptions): void
     // The view owns the history: the page's own moves go to it, and nothing adds browser entries.
     const h = win.history;
     const nativeReplace = h.replaceState.bind(h);
-    if (isMain) {
-      h.back = () => host.goBy(-1);
-      h.forward = () => host.goBy(1);
-      h.go = (n?: number) => (n ? host.goBy(n) : host.reload());
-    }
+    // Also from embedded frames: their moves would otherwise walk the app's own history.
+    h.back = () => host.goBy(-1);
+    h.forward = () => host.goBy(1);
+    h.go = (n?: number) => (n ? host.goBy(n) : host.reload());
     h.pushState = (data: unknown, unused: string, url?: string | URL | null) => {
       try {
         nativeReplace(data, unused, url);
