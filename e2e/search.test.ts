@@ -94,8 +94,12 @@ test.describe('in-place search', () => {
     await expect(s.body).toBeHidden();
     await page.waitForTimeout(250);
     await page.screenshot({ path: 'docs/screenshots/search-results.png' });
+    // A tap beside the rows closes the keyboard.
+    await s.results.click({ position: { x: 180, y: 560 } });
+    await expect(s.field).not.toBeFocused();
 
     // Deleting down to one character still lists; deleting the last one shows the page again.
+    await s.field.press('End');
     for (let i = 0; i < 4; i++) await s.field.press('Backspace');
     await expect(s.field).toHaveValue('w');
     await expect(s.rows.first()).toBeVisible();
