@@ -248,6 +248,11 @@ test.describe('About', () => {
     await expect(about.getByText('WristWise Editors', { exact: true })).toBeVisible();
     await expect(about.getByRole('heading', { name: 'About', level: 1 })).toBeVisible();
     await expect(about.getByRole('button', { name: 'Back' })).toBeVisible();
+    // App bar 56 high, title 16 after the 56 wide leading box, no shadow over the near-transparent colour.
+    const bar = about.locator('header').first();
+    expect((await box(bar)).height).toBe(56);
+    expect((await box(about.getByRole('heading', { level: 1 }))).x).toBe(72);
+    expect(await bar.evaluate((el) => getComputedStyle(el).boxShadow)).toBe('none');
 
     const geometry = await about.locator('[data-about-column]').evaluate((col) => {
       const visible = col.parentElement!.clientHeight;

@@ -106,7 +106,7 @@ function FrameAppBar({
             {leading}
           </Box>
         )}
-        <Box sx={{ flex: 1, minWidth: 0, pl: leading ? 0 : '16px', pr: '16px' }}>
+        <Box sx={{ flex: 1, minWidth: 0, pl: '16px', pr: '16px' }}>
           {activity.showTitle && (
             <Box
               component="h1"
