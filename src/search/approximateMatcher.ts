@@ -46,8 +46,8 @@ export interface MatchDetail {
   readonly matchedRanges: readonly MatchedRange[];
 }
 
-export interface ResultItem<T = string> {
-  readonly item: T;
+export interface ResultItem {
+  readonly item: string;
   readonly details: readonly MatchDetail[];
   readonly score: number;
 }
