@@ -57,25 +57,35 @@ test.describe('launch', () => {
 });
 
 test.describe('error zone', () => {
-  test('an uncaught error reaches the error endpoint with the release and tags, and nothing shows', async ({
+  test('uncaught errors reach the error endpoint with the release, later ones with the scope, and nothing shows', async ({
     page,
     outside,
   }) => {
+    const reportOf = (text: string) => outside.errorReports.find((r) => r.includes(text));
+    const throwInPage = (text: string) =>
+      page.evaluate((t) => {
+        setTimeout(() => {
+          throw new Error(t);
+        }, 0);
+      }, text);
     await page.goto('/');
     await expect(page.locator(`.route[data-route="${START}"]`)).toBeVisible({ timeout: 8000 });
-    const before = await page.locator('#root').innerText();
-    await page.evaluate(() => {
-      setTimeout(() => {
-        throw new Error('thrown by the e2e test');
-      }, 0);
-    });
-    await expect.poll(() => outside.errorReports.find((r) => r.includes('thrown by the e2e test')), { timeout: 10000 })
-      .toBeTruthy();
-    const report = outside.errorReports.find((r) => r.includes('thrown by the e2e test'))!;
+
+    // Before the SDK has loaded: kept and sent once it is up.
+    await throwInPage('thrown early by the e2e test');
+    await expect.poll(() => reportOf('thrown early by the e2e test'), { timeout: 15000 }).toBeTruthy();
+    expect(reportOf('thrown early by the e2e test')).toContain('com.wristwise.reviews+2.5+1095@2.0.10');
+
+    // Once the scope is configured, events carry the user id and the four tags.
+    await page.waitForTimeout(500);
+    await throwInPage('thrown later by the e2e test');
+    await expect.poll(() => reportOf('thrown later by the e2e test'), { timeout: 15000 }).toBeTruthy();
+    const report = reportOf('thrown later by the e2e test')!;
     expect(report).toContain('com.wristwise.reviews+2.5+1095@2.0.10');
     for (const tag of ['"builderVersion":"2.0.10"', '"appId":"com.wristwise.reviews"', '"appVersion":"2.5"', '"versionCode":"1095"'])
       expect(report).toContain(tag);
     expect(report).toContain('"id":"123456"');
-    expect(await page.locator('#root').innerText()).toBe(before);
+    await expect(page.getByText(/thrown|error/i)).toHaveCount(0);
+    await expect(page.locator(`.route[data-route="${START}"]`)).toBeVisible();
   });
 });

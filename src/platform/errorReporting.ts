@@ -29,7 +29,8 @@ type Call =
   | { kind: 'crumb'; category: string; message: string };
 
 interface LoadedSdk {
-  init(options: ErrorReportingOptions): void;
+  /** Completes once the client is bound; captures made before that would be dropped. */
+  init(options: ErrorReportingOptions): Promise<void>;
   apply(call: Call): void;
 }
 
@@ -37,7 +38,7 @@ interface LoadedSdk {
 async function loadSentry(): Promise<LoadedSdk> {
   const [Sentry, SentryReact] = await Promise.all([import('@sentry/capacitor'), import('@sentry/react')]);
   return {
-    init(options) {
+    async init(options) {
       Sentry.init(
         {
           dsn: options.dsn,
@@ -49,6 +50,8 @@ async function loadSentry(): Promise<LoadedSdk> {
         },
         SentryReact.init,
       );
+      // The Capacitor SDK binds the browser client only after its native side answered.
+      for (let i = 0; i < 200 && !SentryReact.getClient(); i++) await new Promise((r) => setTimeout(r, 50));
     },
     apply(call) {
       if (call.kind === 'capture') Sentry.captureException(call.error, { data: { hint: call.hint } });
@@ -75,8 +78,8 @@ export function createErrorReporter(
       const started = new Promise<void>((resolve) => {
         whenIdle(() => {
           load()
-            .then((loaded) => {
-              loaded.init(options);
+            .then(async (loaded) => {
+              await loaded.init(options);
               sdk = loaded;
               for (const c of queue.splice(0)) loaded.apply(c);
             })
