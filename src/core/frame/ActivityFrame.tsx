@@ -16,7 +16,7 @@ import type { SearchSession } from './slots';
 import { MaterialCodePoint, MaterialIcon } from '../icons/icons';
 import { ScreenTheme, useThemeData } from '../theme/ScreenTheme';
 import { textCss } from '../theme/muiTheme';
-import { appBarColour } from '../theme/themeData';
+import { appBarColour, appBarForeground } from '../theme/themeData';
 import { splitActions } from './appBarActions';
 import type { ActionView } from './OverflowMenu';
 
@@ -71,8 +71,9 @@ function FrameAppBar({
   const theme = useThemeData();
   // Whether there is a screen to go back to is fixed when the screen is pushed.
   const [canPop] = useState(() => navigator.canPop());
-  const iconColour = argbToCss(theme.appBar.iconTheme.colour);
-  const actionsColour = argbToCss(theme.appBar.actionsIconTheme.colour);
+  const legible = (c: number) => argbToCss(appBarForeground(theme, c, activity.backgroundImage !== null));
+  const iconColour = legible(theme.appBar.iconTheme.colour);
+  const actionsColour = legible(theme.appBar.actionsIconTheme.colour);
   const iconSize = theme.appBar.iconTheme.size;
 
   let leading: ReactNode = null;
@@ -113,6 +114,7 @@ function FrameAppBar({
               sx={{
                 m: 0,
                 ...textCss(theme.appBar.titleStyle),
+                color: legible(theme.appBar.titleColour),
                 whiteSpace: 'nowrap',
                 overflow: 'hidden',
                 textOverflow: 'ellipsis',

@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { TEXT_STYLE_NAMES, type AppThemeConfig, type ScreenThemeConfig } from '../model';
 import {
   appBarElevation,
+  appBarForeground,
+  contrastRatio,
   buildAppThemeData,
   buildDrawerThemeData,
   buildScreenThemeData,
@@ -110,5 +112,23 @@ describe('drawer theme', () => {
     expect(d.iconTheme).toBe(app.iconTheme);
     expect(Object.keys(d.primaryTextTheme).sort()).toEqual(['headline5', 'subtitle1']);
     expect(d.divider).toEqual({ colour: 0x3d000000, thickness: 0.75, indent: 15 });
+  });
+});
+
+describe('app bar foreground', () => {
+  const opaque = screen({ name: 'appBar', appBar: opaqueBar, cardShape: null });
+  it.each([
+    // white over the almost transparent bar and the light page: unreadable, so onBackground
+    ['see-through bar over the plain page', app, 0xffffffff, false, 0xff000000],
+    ['see-through bar over a background image keeps the configured colour', app, 0xffffffff, true, 0xffffffff],
+    ['an opaque dark bar keeps white', opaque, 0xffffffff, false, 0xffffffff],
+    ['a dark colour on the light page already reads', app, 0xff15473a, false, 0xff15473a],
+  ])('%s', (_n, theme, configured, image, expected) => {
+    expect(appBarForeground(theme, configured, image)).toBe(expected);
+  });
+
+  it('measures contrast as the usual luminance ratio', () => {
+    expect(contrastRatio(0xffffffff, 0xff000000)).toBeCloseTo(21, 5);
+    expect(contrastRatio(0xff777777, 0xff777777)).toBe(1);
   });
 });

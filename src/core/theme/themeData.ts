@@ -38,6 +38,8 @@ export interface AppBarTheme {
   readonly iconTheme: IconTheme;
   readonly actionsIconTheme: IconTheme;
   readonly titleStyle: ThemeTextStyle;
+  /** The title's configured colour, for the legibility check. */
+  readonly titleColour: Argb;
 }
 
 export interface DerivedColours {
@@ -180,6 +182,7 @@ function appBarTheme(c: AppBarThemeConfig): AppBarTheme {
     iconTheme: iconTheme(c.iconTheme),
     actionsIconTheme: iconTheme(c.actionsIconTheme),
     titleStyle: themeTextStyle('headline6', c.titleStyle),
+    titleColour: c.titleStyle.colour,
   };
 }
 
@@ -247,4 +250,40 @@ export function appBarColour(theme: ThemeData): Argb {
 /** A not fully opaque app bar has no shadow. */
 export function appBarElevation(theme: ThemeData): number {
   return alphaOf(appBarColour(theme)) < 0xff ? 0 : 4;
+}
+
+function relativeLuminance(argb: Argb): number {
+  const ch = (v: number) => {
+    const c = v / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * ch((argb >>> 16) & 0xff) + 0.7152 * ch((argb >>> 8) & 0xff) + 0.0722 * ch(argb & 0xff);
+}
+
+/** Paints top (with its alpha) over an opaque bottom. */
+function composite(top: Argb, bottom: Argb): Argb {
+  const a = alphaOf(top) / 255;
+  const mix = (shift: number) =>
+    Math.round(((top >>> shift) & 0xff) * a + ((bottom >>> shift) & 0xff) * (1 - a)) << shift;
+  return (0xff000000 | mix(16) | mix(8) | mix(0)) >>> 0;
+}
+
+export function contrastRatio(a: Argb, b: Argb): number {
+  const la = relativeLuminance(a);
+  const lb = relativeLuminance(b);
+  return (Math.max(la, lb) + 0.05) / (Math.min(la, lb) + 0.05);
+}
+
+/**
+ * The colour to draw the app bar's title and icons in. A see-through app bar
+ * shows the page behind it; where that is the plain page colour and the
+ * configured colour would be all but invisible on it (below 3:1, white on the
+ * light page), the scheme's onBackground is used so that the title and the back
+ * button stay visible. Over a background image the configured colour stays.
+ */
+export function appBarForeground(theme: ThemeData, configured: Argb, hasBackgroundImage: boolean): Argb {
+  if (hasBackgroundImage) return configured;
+  const behind = composite(appBarColour(theme), theme.colours.scaffoldBackgroundColour | 0xff000000);
+  if (contrastRatio(composite(configured, behind), behind) >= 3) return configured;
+  return theme.colourScheme.onBackground;
 }
