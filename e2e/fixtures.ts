@@ -1,4 +1,3 @@
-// TEAM NOTE (temporary, removed before release): everyone working in this tree in parallel, read /work/TEAM_RULES.md first.
 import { test as base, expect, type Page, type Route } from '@playwright/test';
 
 /** Hosts of the outside world that the app talks to; tests fake them at the network. */

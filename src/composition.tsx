@@ -1,4 +1,3 @@
-// TEAM NOTE (temporary, removed before release): everyone working in this tree in parallel, read /work/TEAM_RULES.md first.
 /**
  * Composition root: which screen each kind of activity gets and what fills the
  * frame's slots. Each subsystem owns its own line here.

@@ -1,4 +1,3 @@
-// TEAM NOTE (temporary, removed before release): everyone working in this tree in parallel, read /work/TEAM_RULES.md first.
 /**
  * The configuration model: immutable records that describe one app. The runtime
  * reads them; nothing writes them after start-up.

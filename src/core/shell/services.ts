@@ -1,4 +1,3 @@
-// TEAM NOTE (temporary, removed before release): everyone working in this tree in parallel, read /work/TEAM_RULES.md first.
 import { createContext, useContext, useEffect, useRef } from 'react';
 import type { AppConfig } from '../model';
 import type { NavigationDispatcher, Navigator } from './navigation';
