@@ -6,16 +6,8 @@
 const ASSET_PREFIX = 'file:///';
 
 export function toViewAddress(url: string, appBase: string): string {
-  let u: URL;
-  let base: URL;
-  try {
-    u = new URL(url);
-    base = new URL(appBase);
-  } catch {
-    return url;
-  }
-  if (!underBase(u, base)) return url;
-  return ASSET_PREFIX + u.pathname.slice(base.pathname.length) + u.search + u.hash;
+  const local = underAppBase(url, appBase);
+  return local ? ASSET_PREFIX + local.path + local.url.search + local.url.hash : url;
 }
 
 /** The address to fetch for one the view handed out (or any other address, unchanged). */
@@ -28,7 +20,19 @@ export function toFetchAddress(address: string, appBase: string): string {
   }
 }
 
-/** Origins of custom schemes (capacitor://localhost on iOS) are all "null": compare the parts. */
-function underBase(u: URL, base: URL): boolean {
-  return u.protocol === base.protocol && u.host === base.host && u.pathname.startsWith(base.pathname);
+/**
+ * The path (still encoded) of an address under the app's base, or null for any other address.
+ * Origins of custom schemes (capacitor://localhost on iOS) are all "null", so the parts are compared.
+ */
+export function underAppBase(url: string, appBase: string): { url: URL; path: string } | null {
+  let u: URL;
+  let base: URL;
+  try {
+    u = new URL(url);
+    base = new URL(appBase);
+  } catch {
+    return null;
+  }
+  const inside = u.protocol === base.protocol && u.host === base.host && u.pathname.startsWith(base.pathname);
+  return inside ? { url: u, path: u.pathname.slice(base.pathname.length) } : null;
 }
