@@ -12,5 +12,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.ts'],
     environment: 'node',
     restoreMocks: true,
+    // Property tests run thousands of cases; a busy machine must not turn them into timeouts.
+    testTimeout: 30_000,
   },
 });

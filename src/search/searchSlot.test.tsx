@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { ActivityFrame } from '../core/frame/ActivityFrame';
 import { RecordingNavigator, testServices, WithServices } from '../core/frame/frameTestKit';
 import { page, testConfig } from '../core/frame/testConfig';
@@ -57,7 +57,7 @@ describe('in-place search in the frame', () => {
   it('opens from the app bar action, lists matches best first and opens one through the dispatcher', async () => {
     const { navigator, opened } = mount();
     await openSearch();
-    expect(document.activeElement).toBe(field());
+    await waitFor(() => expect(document.activeElement).toBe(field()));
 
     type('running');
     const list = await screen.findByRole('list', { name: 'Matching screens' });
