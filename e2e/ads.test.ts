@@ -31,6 +31,16 @@ function homeButton(page: Page, label: string): Locator {
   return top(page).getByRole('button', { name: label, exact: true });
 }
 
+/** Tiles are built as they scroll into view: scroll the grid from the top until the button exists. */
+async function revealHomeButton(page: Page, label: string): Promise<void> {
+  const grid = top(page).locator('[data-dashboard-grid]');
+  for (let y = 0; y <= 4000 && (await homeButton(page, label).count()) === 0; y += 300) {
+    await grid.evaluate((el, to) => el.scrollTo({ top: to }), y);
+    await page.waitForTimeout(50);
+  }
+  await homeButton(page, label).scrollIntoViewIfNeeded();
+}
+
 /**
  * Opens home's pages one after another (and comes back) until an interstitial
  * appears; returns the number of the opening that brought it (the splash's
@@ -39,7 +49,7 @@ function homeButton(page: Page, label: string): Locator {
 async function openUntilInterstitial(page: Page, maxOpenings: number) {
   for (let n = 3, i = 0; n <= maxOpenings; n++, i++) {
     const { label, target } = adPages[i % adPages.length]!;
-    await homeButton(page, label).scrollIntoViewIfNeeded();
+    await revealHomeButton(page, label);
     await homeButton(page, label).click();
     // Longer than a preview load, so a load started by this opening has finished before the next.
     const landed = top(page).and(page.locator(`[data-route="${target.route}"]`));
