@@ -153,6 +153,8 @@ test('dragging the seek bar seeks; a failed description shows the error icon; le
   const screen = videoRoute(page);
   await inPlayer(page, 'fake.time = 10; fake.state(1);');
   await expect(screen.locator('[data-part="total"]')).toHaveText('03:32');
+  // The drag starts from a known position: the first report has arrived.
+  await expect(screen.locator('[data-part="position"]')).toHaveText('00:10');
   await expect(screen.getByRole('img', { name: 'Description not available' })).toBeVisible();
 
   const box = (await screen.getByRole('slider', { name: 'Progress bar' }).boundingBox())!;
