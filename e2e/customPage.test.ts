@@ -191,7 +191,8 @@ test.describe('page history and back', () => {
 
     await page.goBack();
     await expect(frame.locator('#heading')).toHaveText('Second page');
-    await page.goBack();
+    // The app bar's back arrow walks the page's history like the system back.
+    await routeView(page, LINKS).getByRole('button', { name: 'Back', exact: true }).click();
     await expect(frame.locator('#heading')).toHaveText('Every kind of link');
     await expect(frame.locator('#picture')).toBeVisible();
     await page.goBack();

@@ -52,14 +52,14 @@ const about: AppBarActionConfig = { kind: 'about' };
 const search: AppBarActionConfig = { kind: 'search' };
 
 describe('ActivityFrame app bar', () => {
-  it('shows the title, a back arrow that pops, and the About action that pushes /about directly', () => {
+  it('shows the title, a back arrow that goes back like the system back, and the About action that pushes /about directly', () => {
     const { navigator, opened } = mount(page(1));
     expect(screen.getByRole('heading', { name: 'Page 1' })).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'About' }));
     expect(navigator.log).toEqual(['push /about']);
     expect(opened).toEqual([]);
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
-    expect(navigator.log).toEqual(['push /about', 'pop']);
+    expect(navigator.log).toEqual(['push /about', 'back', 'pop']);
   });
 
   it.each([

@@ -67,7 +67,7 @@ function FrameAppBar({
   onOpenDrawer: () => void;
   search: SearchSession | null;
 }) {
-  const { navigator } = useServices();
+  const { navigator, reportError } = useServices();
   const theme = useThemeData();
   // Whether there is a screen to go back to is fixed when the screen is pushed.
   const [canPop] = useState(() => navigator.canPop());
@@ -86,7 +86,7 @@ function FrameAppBar({
       );
     } else if (canPop) {
       leading = (
-        <IconButton aria-label="Back" onClick={() => navigator.pop()} sx={{ color: iconColour }}>
+        <IconButton aria-label="Back" onClick={() => void navigator.back().catch(reportError)} sx={{ color: iconColour }}>
           <MaterialIcon codePoint={MaterialCodePoint.backArrow} size={iconSize} opacity={theme.appBar.iconTheme.opacity} />
         </IconButton>
       );

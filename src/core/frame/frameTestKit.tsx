@@ -29,6 +29,10 @@ export class RecordingNavigator implements Navigator {
     this.log.push('pop');
     this.stack.pop();
   }
+  async back(): Promise<void> {
+    this.log.push('back');
+    this.pop();
+  }
   pushOverlay(close: () => void): () => void {
     this.overlays.push(close);
     return () => {

@@ -11,6 +11,12 @@ export interface Navigator {
    * when the overlay closes by itself.
    */
   pushOverlay(close: () => void): () => void;
+  /**
+   * The back action, as the system back button and the app bar's back arrow
+   * give it: the top screen is asked first (a page walks its own history), then
+   * the screen pops.
+   */
+  back(): Promise<void>;
   /** Push route and remove every other entry. */
   pushAndRemoveOthers(route: string): void;
   canPop(): boolean;
