@@ -118,10 +118,10 @@ describe('startApp', () => {
     await vi.waitFor(() => expect(d.container.querySelector('[data-testid="splash"]')).not.toBeNull());
   });
 
-  it('a configuration without ad units does not start the ad SDK', async () => {
+  it('building the ad unit lists starts the ad SDK even when they are empty, once', async () => {
     const events: string[] = [];
     startApp(deps(events, { buildConfig: () => ({ ...buildAppConfig(), interstitialUnits: [], bannerUnits: [] }) }));
     await vi.waitFor(() => expect(events).toContain('init done'));
-    expect(events).not.toContain('ad sdk');
+    expect(events.filter((e) => e === 'ad sdk')).toEqual(['ad sdk']);
   });
 });

@@ -54,11 +54,9 @@ const NO_ADS: AdSetupResult = {
 /** Launch, from the configuration to the first frame, in its fixed order. */
 export function startApp(deps: StartDeps): void {
   // 1: the UI bindings are ready once this module runs.
-  // 2: the configuration; building the ad unit lists starts the ad SDK.
+  // 2: the configuration; building its ad unit lists, empty or not, starts the ad SDK (once per process).
   const config = createAppConfig(deps.buildConfig());
-  if (config.interstitialUnits.length > 0 || config.bannerUnits.length > 0 || config.extraAdUnits.length > 0) {
-    deps.startAdSdk();
-  }
+  deps.startAdSdk();
   // 3
   setDebugPrintHook(() => {});
   // 4: the error zone.
