@@ -35,9 +35,10 @@ export const nativeHttp: HttpClient = {
     const res = await CapacitorHttp.get({ url, responseType: 'arraybuffer' });
     const headers: Record<string, string> = {};
     for (const [k, v] of Object.entries(res.headers ?? {})) headers[k.toLowerCase()] = String(v);
-    const body =
-      typeof res.data === 'string' ? base64ToBytes(res.data) : new TextEncoder().encode(JSON.stringify(res.data));
-    return { status: res.status, headers, body };
+    if (typeof res.data === 'string') return { status: res.status, headers, body: base64ToBytes(res.data) };
+    // Already parsed by the plugin: hand back the JSON text, and say it is UTF-8, which it now is.
+    headers['content-type'] = 'application/json; charset=utf-8';
+    return { status: res.status, headers, body: new TextEncoder().encode(JSON.stringify(res.data)) };
   },
 };
 
