@@ -30,7 +30,7 @@ export const adSetup: AdSetup = platformAdSetup;
 export const searchSlot: SearchSlot | null = inPlaceSearch;
 
 /** Starts the advertising SDK's initialisation; ads. */
-export const startAdSdk = (): void => startSdkInitialization(adSdk());
+export const startAdSdk = (): void => void startSdkInitialization(adSdk());
 
 /** Opened push notifications; custom pages own the handling. */
 export const onNotificationOpened = (n: OpenedNotification, services: AppServices): void =>

@@ -4,29 +4,22 @@ import { log } from '../core/log';
 /** Process-wide: whether initialisation was started, and whether it finished (sdkReady). */
 let sdkInitStarted = false;
 let sdkReady = false;
-const readyListeners = new Set<() => void>();
 
 export function isSdkReady(): boolean {
   return sdkReady;
 }
 
-export function onSdkReady(listener: () => void): () => void {
-  readyListeners.add(listener);
-  return () => readyListeners.delete(listener);
-}
-
 /** Started when the first ad unit list is built; later calls do nothing. */
-export function startSdkInitialization(sdk: AdSdk): void {
-  if (sdkInitStarted) return;
+export function startSdkInitialization(sdk: AdSdk): Promise<void> {
+  if (sdkInitStarted) return Promise.resolve();
   sdkInitStarted = true;
-  void sdk.initialize().then((statuses) => {
+  return sdk.initialize().then((statuses) => {
     for (const s of statuses) {
       log('Admob adapters:');
       log(`${s.name}::${s.description}`);
     }
     sdkReady = true;
     log('Admob isFinished: true');
-    for (const l of [...readyListeners]) l();
   });
 }
 
@@ -34,5 +27,4 @@ export function startSdkInitialization(sdk: AdSdk): void {
 export function resetSdkStateForTests(): void {
   sdkInitStarted = false;
   sdkReady = false;
-  readyListeners.clear();
 }

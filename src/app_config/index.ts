@@ -212,7 +212,7 @@ const NO_INTERSTITIAL_PAGE = 19;
 const BACKGROUND_PAGE = 17;
 const CARD_50_PAGE = 0;
 
-export const SPLASH_IMAGE = 'downloaded_assets/file_1634848723952.png';
+const SPLASH_IMAGE = 'downloaded_assets/file_1634848723952.png';
 const HOME_BACKGROUND = 'downloaded_assets/file_1617699164912.jpg';
 const PAGE_BACKGROUND = 'downloaded_assets/file_1618747612999.jpg';
 

@@ -1,5 +1,4 @@
 import type { Clock, Random, TimerHandle } from '../clock';
-import { randomFrom } from '../clock';
 
 interface Timer {
   id: number;
@@ -60,19 +59,6 @@ export class FakeClock implements Clock {
     }
     this.time = end;
   }
-}
-
-/** Answers from a fixed list (cycled); intInclusive maps each answer into the range. */
-export function fakeRandom(values: readonly number[] = [0]): Random & { calls: number } {
-  let i = 0;
-  const r = randomFrom(() => {
-    const v = values[i % values.length]!;
-    i++;
-    r.calls++;
-    return v;
-  }) as Random & { calls: number };
-  r.calls = 0;
-  return r;
 }
 
 /** A random whose intInclusive returns exactly the given integers, in order (clamped into range). */
