@@ -1,6 +1,7 @@
 import type { Plugin } from 'vite';
 import { buildAppConfig } from '../src/app_config';
 import type { SplashConfig } from '../src/core/model';
+import { spinnerArc } from '../src/core/splash/splashLogic';
 
 const css = (argb: number) => {
   const a = ((argb >>> 24) & 0xff) / 255;
@@ -32,9 +33,8 @@ left:calc((var(--W) - ${size}px) * (var(--x) / var(--W)));top:calc((var(--H) - $
 }
 
 export function spinnerSvg(size: number): string {
-  const rr = (size - 4) / 2;
-  const c = 2 * Math.PI * rr;
-  return `<svg class="boot-spinner" viewBox="0 0 ${size} ${size}" aria-hidden="true"><circle cx="${size / 2}" cy="${size / 2}" r="${rr}" stroke-dasharray="${(c * 0.7).toFixed(1)} ${c.toFixed(1)}"/></svg>`;
+  const arc = spinnerArc(size);
+  return `<svg class="boot-spinner" viewBox="0 0 ${size} ${size}" aria-hidden="true"><circle cx="${size / 2}" cy="${size / 2}" r="${arc.radius}" stroke-dasharray="${arc.dashArray}"/></svg>`;
 }
 
 export function splashMarkup(s: SplashConfig): string {

@@ -3,7 +3,7 @@ import type { SplashConfig } from '../model';
 import { findEntryByRoute } from '../config';
 import { useServices } from '../shell/services';
 import type { SplashDelaySource } from '../shell/routes';
-import { SplashSchedule, indicatorPlacement } from './splashLogic';
+import { SplashSchedule, indicatorPlacement, spinnerArc } from './splashLogic';
 import { systemBars } from '../../platform/systemBars';
 import type { TimerHandle } from '../../platform/clock';
 import { argbToCss } from '../../platform/fonts';
@@ -57,8 +57,7 @@ export function SplashScreen({ splash, delays }: { splash: SplashConfig; delays:
 
   const p = indicatorPlacement(w, h, splash);
   const size = splash.indicatorSize;
-  const rr = (size - 4) / 2;
-  const c = 2 * Math.PI * rr;
+  const arc = spinnerArc(size);
   return (
     <div
       className="boot-splash"
@@ -73,9 +72,9 @@ export function SplashScreen({ splash, delays }: { splash: SplashConfig; delays:
           <circle
             cx={size / 2}
             cy={size / 2}
-            r={rr}
+            r={arc.radius}
             style={{ stroke: argbToCss(splash.indicatorColour) }}
-            strokeDasharray={`${(c * 0.7).toFixed(1)} ${c.toFixed(1)}`}
+            strokeDasharray={arc.dashArray}
           />
         </svg>
       </div>

@@ -64,3 +64,10 @@ export function indicatorPlacement(width: number, height: number, splash: Splash
     top: ((height - size) * (alignY + 1)) / 2,
   };
 }
+
+/** The spinner's circle inside its square: radius and the dash that draws 70 % of the ring. */
+export function spinnerArc(size: number): { readonly radius: number; readonly dashArray: string } {
+  const radius = (size - 4) / 2;
+  const c = 2 * Math.PI * radius;
+  return { radius, dashArray: `${(c * 0.7).toFixed(1)} ${c.toFixed(1)}` };
+}
