@@ -3,8 +3,67 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+// Layers, checked on the import text: a relative import that climbs `depth` folders from a file
+// `depth` folders below src/ lands in src/ itself, so what follows names the folder it reaches.
+const FEATURES = ['screens', 'ads', 'video', 'search'];
+const ROOT_FILES = '(main|composition)(\\.tsx?)?$';
+const MAX_DEPTH = 4;
+const up = (depth) => `^(\\.\\./){${depth}}`;
+const reach = (depth, folders) => `${up(depth)}(${folders.join('|')})(/|$)`;
+const filesAt = (folder, depth) => [`src/${folder}/${'*/'.repeat(depth - 1)}*.{ts,tsx}`];
+// Test kits still reach this app's configuration until they move into src/testing/.
+const KITS = ['**/*.test.{ts,tsx}', '**/testConfig.ts'];
+
+function layerRules() {
+  const configs = [];
+  for (let depth = 1; depth <= MAX_DEPTH; depth++) {
+    configs.push({
+      files: filesAt('platform', depth),
+      rules: {
+        'no-restricted-imports': [
+          'error',
+          { patterns: [{ regex: up(depth), message: 'platform/ imports nothing from the app; pure helpers live in core/.' }] },
+        ],
+      },
+    });
+    configs.push({
+      files: filesAt('core', depth),
+      ignores: KITS,
+      rules: {
+        'no-restricted-imports': [
+          'error',
+          {
+            patterns: [
+              { regex: reach(depth, [...FEATURES, 'app_config']), message: 'core/ knows no feature and no app configuration; it offers a slot or a contract instead.' },
+              { regex: up(depth) + ROOT_FILES, message: 'Only the composition root wires things together.' },
+            ],
+          },
+        ],
+      },
+    });
+    for (const feature of FEATURES) {
+      configs.push({
+        files: filesAt(feature, depth),
+        ignores: KITS,
+        rules: {
+          'no-restricted-imports': [
+            'error',
+            {
+              patterns: [
+                { regex: reach(depth, [...FEATURES.filter((f) => f !== feature), 'app_config']), message: 'Features never import each other or the app configuration; what they share lives in core/.' },
+                { regex: up(depth) + ROOT_FILES, message: 'Only the composition root wires things together.' },
+              ],
+            },
+          ],
+        },
+      });
+    }
+  }
+  return configs;
+}
+
 export default tseslint.config(
-  { ignores: ['dist', 'android', 'ios', 'node_modules', 'public', 'test-results', 'playwright-report', 'docs'] },
+  { ignores: ['dist', 'dist-*', 'android', 'ios', 'node_modules', 'public', 'test-results', 'playwright-report', 'docs'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -19,6 +78,7 @@ export default tseslint.config(
     plugins: { 'react-hooks': reactHooks },
     rules: reactHooks.configs.recommended.rules,
   },
+  ...layerRules(),
   {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },

@@ -2,11 +2,8 @@ import type { Plugin } from 'vite';
 import { buildAppConfig } from '../src/app_config';
 import type { SplashConfig } from '../src/core/model';
 import { spinnerArc } from '../src/core/splash/splashLogic';
+import { argbToCss } from '../src/core/theme/colour';
 
-const css = (argb: number) => {
-  const a = ((argb >>> 24) & 0xff) / 255;
-  return `rgba(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff}, ${Math.round(a * 1000) / 1000})`;
-};
 
 /**
  * The indicator's place as CSS, from the same cover-and-clamp rule the app
@@ -28,7 +25,7 @@ left:calc((var(--W) - ${size}px) * ${fx});top:calc((var(--H) - ${size}px) * ${fy
 left:calc((var(--W) - ${size}px) * (var(--x) / var(--W)));top:calc((var(--H) - ${size}px) * (var(--y) / var(--H)))}
 .boot-splash .boot-logo{position:absolute;left:50%;top:50%;width:${size}px;height:${size}px;transform:translate(-50%,-50%);object-fit:contain}
 .boot-spinner{width:100%;height:100%;animation:boot-spin 1.1s linear infinite;will-change:transform}
-.boot-spinner circle{fill:none;stroke:${css(s.indicatorColour)};stroke-width:4;stroke-linecap:round}
+.boot-spinner circle{fill:none;stroke:${argbToCss(s.indicatorColour)};stroke-width:4;stroke-linecap:round}
 @keyframes boot-spin{to{transform:rotate(360deg)}}`;
 }
 

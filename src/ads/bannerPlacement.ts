@@ -2,10 +2,13 @@ import type { ActivityConfig, AdUnitConfig } from '../core/model';
 import type { DispatcherPlugin, NavigationDispatcher } from '../core/shell/navigation';
 import { debugPrint } from '../core/log';
 import type { Random } from '../platform/clock';
-import { BANNER_SIZE, type AdSdk, type BannerAd } from '../platform/ads/adSdk';
+import type { AdSdk, AdSize, BannerAd } from '../platform/ads/adSdk';
 import type { AdPersonalizationSource } from './personalization';
 
 export const BANNER_NETWORK = 'adMobBanner';
+
+/** Every placement asks for the standard banner. */
+export const BANNER_SIZE: AdSize = { width: 320, height: 50 };
 
 export class BannerUnit {
   placement: BannerPlacement | null = null;

@@ -1,6 +1,6 @@
 import { deepFreeze } from './equals';
 import type { ActivityEntry, AppConfig, ItemRef, Presentation, TextStyleSpec } from './model';
-import { buildTextStyle } from '../platform/fonts';
+import { buildTextStyle } from './theme/textStyle';
 
 /** The first entry whose activity route equals route. */
 export function findEntryByRoute(config: AppConfig, route: string): ActivityEntry | undefined {

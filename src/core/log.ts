@@ -6,7 +6,7 @@ export function log(...parts: unknown[]): void {
 type DebugPrintHook = (message: string) => void;
 let debugPrintHook: DebugPrintHook = (message) => console.debug(message);
 
-/** Toolkit-style debug print; start-up replaces the hook with one that drops everything. */
+/** Developer debug print; start-up replaces the hook with one that drops everything. */
 export function debugPrint(message: string): void {
   debugPrintHook(message);
 }

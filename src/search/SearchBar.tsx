@@ -10,10 +10,10 @@ import InputBase from '@mui/material/InputBase';
 import { useHolder } from '../core/useHolder';
 import { useServices } from '../core/shell/services';
 import { useThemeData } from '../core/theme/ScreenTheme';
-import { withOpacity } from '../core/theme/themeData';
+import { withOpacity } from '../core/theme/colour';
 import { APP_BAR_HEIGHT } from '../core/frame/ActivityFrame';
 import { MaterialCodePoint, MaterialIcon } from '../core/icons/icons';
-import { argbToCss } from '../platform/fonts';
+import { argbToCss } from '../core/theme/colour';
 import type { SearchSessionState } from './searchState';
 
 export const REVEAL_MS = 400;

@@ -7,7 +7,7 @@ import { useThemeData } from '../core/theme/ScreenTheme';
 import { textCss } from '../core/theme/muiTheme';
 import { useHolder } from '../core/useHolder';
 import { MaterialCodePoint, MaterialIcon } from '../core/icons/icons';
-import { argbToCss } from '../platform/fonts';
+import { argbToCss } from '../core/theme/colour';
 import { createVideoMetadataClient } from '../platform/metadata';
 import { PlayerController } from './player/PlayerController';
 import { VIDEO_PAGE_FLAGS } from './player/types';

@@ -9,7 +9,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import MenuIcon from '@mui/icons-material/Menu';
 import type { ActivityConfig, AppBarActionConfig } from '../model';
-import { argbToCss } from '../../platform/fonts';
+import { argbToCss } from '../theme/colour';
 import { RouteContext, useServices } from '../shell/services';
 import type { Navigator } from '../shell/navigation';
 import type { SearchSession } from './slots';

@@ -5,7 +5,7 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItem from '@mui/material/ListItem';
 import { ThemeProvider } from '@mui/material/styles';
 import type { ActivityConfig, DrawerMenuConfig } from '../model';
-import { argbToCss } from '../../platform/fonts';
+import { argbToCss } from '../theme/colour';
 import { ConfiguredIcon, MaterialCodePoint, MaterialIcon } from '../icons/icons';
 import { drawerThemeData, muiThemeOf, textCss } from '../theme/muiTheme';
 import { useThemeData } from '../theme/ScreenTheme';

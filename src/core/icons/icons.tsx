@@ -13,7 +13,7 @@ import Replay10Icon from '@mui/icons-material/Replay10';
 import Forward10Icon from '@mui/icons-material/Forward10';
 import SpeedIcon from '@mui/icons-material/Speed';
 import type { Argb, IconSpec } from '../model';
-import { argbToCss } from '../../platform/fonts';
+import { argbToCss } from '../theme/colour';
 
 /** Material icon font code points used by the runtime. */
 export const MaterialCodePoint = {

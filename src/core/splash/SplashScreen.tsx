@@ -6,7 +6,7 @@ import type { SplashDelaySource } from '../shell/routes';
 import { SplashSchedule, indicatorPlacement, spinnerArc } from './splashLogic';
 import { systemBars } from '../../platform/systemBars';
 import type { TimerHandle } from '../../platform/clock';
-import { argbToCss } from '../../platform/fonts';
+import { argbToCss } from '../theme/colour';
 
 function useSize(): { w: number; h: number } {
   const read = () => {

@@ -5,7 +5,7 @@
 import { createTheme, type Theme, type TypographyVariantsOptions } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import type { ActivityConfig, AppThemeConfig, TextStyleName } from '../model';
-import { argbToCss } from '../../platform/fonts';
+import { argbToCss } from './colour';
 import {
   appBarColour,
   appBarElevation,
@@ -25,7 +25,7 @@ declare module '@mui/material/styles' {
   }
 }
 
-/** CSS of one theme text style; line height from the font's own metrics, as the toolkit does. */
+/** CSS of one theme text style; line height from the font's own metrics, so lines keep the font's natural spacing. */
 export function textCss(style: ThemeTextStyle | undefined): CSSProperties {
   if (!style) return {};
   return {

@@ -3,12 +3,12 @@ import { TEXT_STYLE_NAMES, type AppThemeConfig, type ScreenThemeConfig } from '.
 import {
   appBarElevation,
   appBarForeground,
-  contrastRatio,
   buildAppThemeData,
   buildDrawerThemeData,
   buildScreenThemeData,
   deriveColours,
 } from './themeData';
+import { contrastRatio } from './colour';
 import { toMuiTheme } from './muiTheme';
 import { shapeOf, TEST_APP_THEME } from './testTheme';
 

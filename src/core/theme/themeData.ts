@@ -14,7 +14,8 @@ import type {
   TextThemeConfig,
 } from '../model';
 import { TEXT_STYLE_NAMES } from '../model';
-import { argbToCss, buildTextStyle, type TextStyle } from '../../platform/fonts';
+import { alphaOf, argbToCss, composite, contrastRatio, relativeLuminance, withOpacity } from './colour';
+import { buildTextStyle, type TextStyle } from './textStyle';
 
 /** A built text style plus the Material 2018 geometry the typography adds. */
 export interface ThemeTextStyle extends TextStyle {
@@ -79,28 +80,14 @@ export interface ThemeData {
 
 // ---------------------------------------------------------------- colours
 
-export function withOpacity(argb: Argb, opacity: number): Argb {
-  const a = Math.round(Math.max(0, Math.min(1, opacity)) * 255);
-  return ((a << 24) | (argb & 0xffffff)) >>> 0;
-}
-
-export function alphaOf(argb: Argb): number {
-  return (argb >>> 24) & 0xff;
-}
-
-function linear(c: number): number {
-  const v = c / 255;
-  return v <= 0.03928 ? v / 12.92 : Math.pow((v + 0.055) / 1.055, 2.4);
-}
-
-/** The toolkit's brightness estimate (ThemeData.estimateBrightnessForColor). */
+/** Light or dark by the squared luminance against the Material threshold, so text on it can be picked. */
 export function estimateBrightness(argb: Argb): 'light' | 'dark' {
-  const l = 0.2126 * linear((argb >>> 16) & 0xff) + 0.7152 * linear((argb >>> 8) & 0xff) + 0.0722 * linear(argb & 0xff);
+  const l = relativeLuminance(argb);
   const kThreshold = 0.15;
   return (l + 0.05) * (l + 0.05) > kThreshold ? 'light' : 'dark';
 }
 
-/** Steps 1–5 of "Deriving a theme from the colour scheme". */
+/** The theme colours the screens use, derived from the scheme: a dark scheme takes its surface for the primary colour. */
 export function deriveColours(scheme: ColourScheme): DerivedColours {
   const light = scheme.brightness === 'light';
   const primaryColour = light ? scheme.primary : scheme.surface;
@@ -208,7 +195,7 @@ export function buildAppThemeData(config: AppThemeConfig): ThemeData {
 
 /**
  * A screen's theme: the app theme with colours, text and icon themes derived
- * again (steps 1, 3, 4) and the variant's one override.
+ * again from the app's configuration and the variant's one override.
  */
 export function buildScreenThemeData(app: ThemeData, appConfig: AppThemeConfig, screen: ScreenThemeConfig | null): ThemeData {
   if (!screen) return app;
@@ -250,28 +237,6 @@ export function appBarColour(theme: ThemeData): Argb {
 /** A not fully opaque app bar has no shadow. */
 export function appBarElevation(theme: ThemeData): number {
   return alphaOf(appBarColour(theme)) < 0xff ? 0 : 4;
-}
-
-function relativeLuminance(argb: Argb): number {
-  const ch = (v: number) => {
-    const c = v / 255;
-    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  };
-  return 0.2126 * ch((argb >>> 16) & 0xff) + 0.7152 * ch((argb >>> 8) & 0xff) + 0.0722 * ch(argb & 0xff);
-}
-
-/** Paints top (with its alpha) over an opaque bottom. */
-function composite(top: Argb, bottom: Argb): Argb {
-  const a = alphaOf(top) / 255;
-  const mix = (shift: number) =>
-    Math.round(((top >>> shift) & 0xff) * a + ((bottom >>> shift) & 0xff) * (1 - a)) << shift;
-  return (0xff000000 | mix(16) | mix(8) | mix(0)) >>> 0;
-}
-
-export function contrastRatio(a: Argb, b: Argb): number {
-  const la = relativeLuminance(a);
-  const lb = relativeLuminance(b);
-  return (Math.max(la, lb) + 0.05) / (Math.min(la, lb) + 0.05);
 }
 
 /**

@@ -17,9 +17,6 @@ export interface AdSize {
   readonly height: number;
 }
 
-/** The standard banner. */
-export const BANNER_SIZE: AdSize = { width: 320, height: 50 };
-
 export interface InterstitialAd {
   readonly adUnitId: string;
 }

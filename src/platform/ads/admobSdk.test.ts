@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { FullScreenCallbacks, InterstitialAd } from './adSdk';
-import { BANNER_SIZE } from './adSdk';
+import type { AdSize, FullScreenCallbacks, InterstitialAd } from './adSdk';
+
+const BANNER_SIZE: AdSize = { width: 320, height: 50 };
 
 // The plugin is the outside world here: a stand-in that records calls and plays its events.
 const plugin = vi.hoisted(() => {

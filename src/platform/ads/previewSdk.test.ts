@@ -1,9 +1,10 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeClock } from '../testing/fakeClock';
-import type { FullScreenCallbacks, InterstitialAd } from './adSdk';
-import { BANNER_SIZE } from './adSdk';
+import type { AdSize, FullScreenCallbacks, InterstitialAd } from './adSdk';
 import { PREVIEW_INIT_MS, PREVIEW_LOAD_MS, PreviewAdSdk, type PreviewSwitches } from './previewSdk';
+
+const BANNER_SIZE: AdSize = { width: 320, height: 50 };
 
 const UNIT = 'ca-app-pub-3940256099942544/1033173712';
 const setSwitches = (s: PreviewSwitches | undefined) =>

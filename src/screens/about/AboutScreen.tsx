@@ -6,7 +6,7 @@ import { useServices } from '../../core/shell/services';
 import { useThemeData } from '../../core/theme/ScreenTheme';
 import { textCss } from '../../core/theme/muiTheme';
 import type { ThemeTextStyle } from '../../core/theme/themeData';
-import { argbToCss } from '../../platform/fonts';
+import { argbToCss } from '../../core/theme/colour';
 import { openExternal } from '../links/openExternal';
 import { ABOUT_FLEX_WEIGHTS } from './aboutLayout';
 

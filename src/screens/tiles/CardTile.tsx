@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ButtonPresentation, CardPresentation, CardShape } from '../../core/model';
-import { argbToCss } from '../../platform/fonts';
+import { argbToCss } from '../../core/theme/colour';
 import { useServices } from '../../core/shell/services';
 import { useThemeData } from '../../core/theme/ScreenTheme';
 import { tileTextCss } from './textStyle';

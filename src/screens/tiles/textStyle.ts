@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import type { Argb, TextStyleSpec } from '../../core/model';
-import { argbToCss, buildTextStyle } from '../../platform/fonts';
+import { argbToCss } from '../../core/theme/colour';
+import { buildTextStyle } from '../../core/theme/textStyle';
 import type { ThemeTextStyle } from '../../core/theme/themeData';
 import { textCss } from '../../core/theme/muiTheme';
 

@@ -3,7 +3,7 @@ import IconButton from '@mui/material/IconButton';
 import { useThemeData } from '../../core/theme/ScreenTheme';
 import { textCss } from '../../core/theme/muiTheme';
 import { MaterialCodePoint, MaterialIcon } from '../../core/icons/icons';
-import { argbToCss } from '../../platform/fonts';
+import { argbToCss } from '../../core/theme/colour';
 import type { PlayerStatus } from '../playerStatus';
 import type { PlayerStatusHolder } from '../PlayerStatusHolder';
 import { PlayPauseButton } from './PlayPauseButton';

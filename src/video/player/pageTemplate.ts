@@ -1,6 +1,6 @@
 import type { PlayerFlags } from './types';
 import { IFRAME_API_SCRIPT, VIDEO_SERVICE_ORIGIN } from './hosts';
-import { escapeAttribute } from '../../platform/webview/documentText';
+import { escapeAttribute } from '../../core/html';
 
 const FRAME_STYLE =
   'position:absolute; top:0px; left:0px; bottom:0px; right:10px; width:100%; height:100%; border:none; margin:0; padding:0; overflow:hidden; z-index:999999;';

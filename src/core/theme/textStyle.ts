@@ -1,6 +1,11 @@
-import type { TextStyleSpec } from '../core/model';
+/**
+ * Text styles from the configuration. The families are the ones fonts.css
+ * bundles, so the lookup is a check against that list and text looks the same
+ * offline.
+ */
+import type { TextStyleSpec } from '../model';
+import { argbToCss } from './colour';
 
-/** Families bundled with the app (see src/core/theme/fonts.css), so text looks the same offline. */
 export const FONT_CATALOGUE: readonly string[] = ['Lato', 'Roboto'];
 
 export interface TextStyle {
@@ -21,14 +26,6 @@ export function getFont(familyName: string, baseStyle: Omit<TextStyle, 'fontFami
     throw new FontNotFoundError(`No font family by name '${familyName}' was found.`);
   }
   return { ...baseStyle, fontFamily: familyName };
-}
-
-export function argbToCss(argb: number): string {
-  const a = ((argb >>> 24) & 0xff) / 255;
-  const r = (argb >>> 16) & 0xff;
-  const g = (argb >>> 8) & 0xff;
-  const b = argb & 0xff;
-  return `rgba(${r}, ${g}, ${b}, ${Math.round(a * 1000) / 1000})`;
 }
 
 /** buildTextStyle(family, size, weight index 0..8, style, colour). */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buildTextStyle, getFont } from './fonts';
+import { buildTextStyle, getFont } from './textStyle';
 
 const base = { fontSize: 20, fontWeight: 700, fontStyle: 'normal' as const, color: 'rgba(0, 0, 0, 1)' };
 
