@@ -1,7 +1,18 @@
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './e2e/chromium';
+import { freePort } from './e2e/freePort';
 
-const port = Number(process.env.E2E_PORT ?? 4173);
+// Settled once, in the main process; the workers inherit the environment and reuse both.
+// A fresh free port each run: a server someone else left on a port is never mistaken for ours.
+process.env.E2E_PORT ||= String(await freePort());
+if (!process.env.E2E_BROWSER) {
+  const browser = await findChromium();
+  process.env.E2E_BROWSER = browser.path;
+  console.log(`e2e browser: ${browser.path} (${browser.source})`);
+}
+const port = Number(process.env.E2E_PORT);
+// Opt-in for a developer's own server on E2E_PORT (it must serve an e2e build: VITE_E2E=1).
+const reuse = process.env.E2E_REUSE_SERVER === '1';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -18,7 +29,7 @@ export default defineConfig({
     deviceScaleFactor: 1,
     hasTouch: false,
     launchOptions: {
-      executablePath: findChromium(),
+      executablePath: process.env.E2E_BROWSER,
       args: [
         '--disable-gpu',
         '--disable-quic',
@@ -30,9 +41,9 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx vite preview --outDir ${process.env.E2E_OUTDIR ?? 'dist'} --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
+    command: `node node_modules/vite/bin/vite.js preview --outDir ${process.env.E2E_OUTDIR ?? 'dist'} --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
     url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: !process.env.CI,
+    reuseExistingServer: reuse,
     timeout: 60_000,
   },
 });

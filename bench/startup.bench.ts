@@ -2,16 +2,14 @@
 // (the floor), at 4x CPU throttling and 360x740, plus JavaScript shipped until the start dashboard shows
 // and main-thread busy time in the first 5 s. Prints medians; asserts nothing.
 // Run: npx vite build && npx tsx bench/startup.bench.ts [runs]
-import { spawn } from 'node:child_process';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Page } from 'playwright-core';
 import { findChromium } from '../e2e/chromium.ts';
 import { buildAppConfig } from '../src/app_config/index.ts';
 import { splashCss, splashMarkup } from '../tools/splashHtml.ts';
+import { startPreview } from './previewServer.ts';
 
 const RUNS = Number(process.argv[2] ?? 7);
-const PORT = 4390;
-const BASE = `http://127.0.0.1:${PORT}/`;
 const START = buildAppConfig().startRoute;
 
 const splash = buildAppConfig().splash!;
@@ -28,7 +26,7 @@ const median = (xs: number[]) => {
   return s.length % 2 ? s[m]! : (s[m - 1]! + s[m]!) / 2;
 };
 
-async function prepare(page: Page) {
+async function prepare(page: Page, BASE: string) {
   await page.route(
     (u) => u.hostname !== '127.0.0.1',
     (r) =>
@@ -44,11 +42,11 @@ async function prepare(page: Page) {
   await page.route(`${BASE}__floor.html`, (r) => r.fulfill({ contentType: 'text/html', body: FLOOR }));
 }
 
-async function measure(url: string, withApp: boolean) {
-  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
+async function measure(BASE: string, url: string, withApp: boolean) {
+  const browser = await chromium.launch({ executablePath: BROWSER, args: ['--disable-gpu'] });
   const context = await browser.newContext({ viewport: { width: 360, height: 740 } });
   const page = await context.newPage();
-  await prepare(page);
+  await prepare(page, BASE);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await cdp.send('Performance.enable');
@@ -83,22 +81,16 @@ async function measure(url: string, withApp: boolean) {
   return { ...timing, jsGzip, busy };
 }
 
-const server = spawn('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', String(PORT), '--strictPort', '--bypass-lock'], { stdio: 'ignore' });
+const BROWSER = (await findChromium()).path;
+const server = await startPreview();
+const BASE = server.url;
 try {
-  for (let i = 0; i < 60; i++) {
-    try {
-      await fetch(BASE);
-      break;
-    } catch {
-      await new Promise((r) => setTimeout(r, 250));
-    }
-  }
   const app: Awaited<ReturnType<typeof measure>>[] = [];
   const floor: Awaited<ReturnType<typeof measure>>[] = [];
   for (let i = 0; i < RUNS; i++) {
     // Alternate so drift on the machine hits both alike.
-    app.push(await measure(BASE, true));
-    floor.push(await measure(`${BASE}__floor.html`, false));
+    app.push(await measure(BASE, BASE, true));
+    floor.push(await measure(BASE, `${BASE}__floor.html`, false));
   }
   const row = (name: string, xs: typeof app) =>
     `${name.padEnd(8)} FCP ${median(xs.map((x) => x.fcp)).toFixed(0).padStart(5)} ms   splash painted ${median(
@@ -117,5 +109,5 @@ try {
   console.log(`JavaScript until the start dashboard shows: ${(median(app.map((x) => x.jsGzip)) / 1024).toFixed(1)} KB gzipped`);
   console.log(`main-thread busy in the first 5 s: ${median(app.map((x) => x.busy)).toFixed(0)} ms`);
 } finally {
-  server.kill();
+  server.stop();
 }

@@ -1,6 +1,7 @@
 import { createHmac } from 'node:crypto';
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, SHORT_SPLASH } from './fixtures';
+import { saveScreenshot } from './screenshot';
 import { SERVICE_DEFAULTS, buildAppConfig } from '../src/app_config';
 import type { DashboardActivityConfig } from '../src/core/model';
 
@@ -79,7 +80,7 @@ test.describe('interstitials', () => {
     // The opening waits under the ad.
     await expect(interstitial(page)).toContainText('Test ad');
     await expect(top(page)).toHaveAttribute('data-route', HOME);
-    await page.screenshot({ path: 'docs/screenshots/ads-interstitial.png' });
+    await saveScreenshot(page, 'ads-interstitial');
 
     await expect.poll(() => outside.events.length).toBe(1);
     const report = outside.events[0]!.url;
@@ -149,7 +150,7 @@ test.describe('banners', () => {
     // 16 of space between the top line and the banner.
     expect(box.y - barBox.y).toBeGreaterThanOrEqual(16);
     expect(box.y - barBox.y).toBeLessThanOrEqual(17.01);
-    await page.screenshot({ path: 'docs/screenshots/ads-banner.png' });
+    await saveScreenshot(page, 'ads-banner');
   });
 
   test('a custom page has its banner, About has no bar, and coming back builds a new banner', async ({
@@ -164,7 +165,7 @@ test.describe('banners', () => {
     const creative = top(page).getByTestId('banner-bar').getByTestId('preview-banner');
     await expect(creative).toBeVisible();
     const first = await creative.elementHandle();
-    await page.screenshot({ path: 'docs/screenshots/ads-banner-page.png' });
+    await saveScreenshot(page, 'ads-banner-page');
 
     await top(page).getByRole('button', { name: 'About' }).click();
     await expect(top(page)).toHaveAttribute('data-route', '/about');

@@ -1,20 +1,85 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, renameSync, rmSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
-/** Debian's Chromium from PATH, or the browser named by CHROME_PATH. Never a downloaded one. */
-export function findChromium(): string {
+export interface ChromiumBrowser {
+  path: string;
+  /** Where it came from, for the line the test run prints. */
+  source: string;
+}
+
+const SYSTEM_NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
+const root = dirname(dirname(fileURLToPath(import.meta.url)));
+
+/** The browser named by CHROME_PATH, else the first Chromium on PATH. */
+export function findSystemChromium(): ChromiumBrowser | undefined {
   const fromEnv = process.env.CHROME_PATH;
   if (fromEnv) {
     if (!existsSync(fromEnv)) throw new Error(`CHROME_PATH points to a missing file: ${fromEnv}`);
-    return fromEnv;
+    return { path: fromEnv, source: 'CHROME_PATH' };
   }
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+  for (const name of SYSTEM_NAMES) {
     try {
-      const p = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-      if (p) return p;
+      const path = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
+      if (path) return { path, source: `${name} on PATH` };
     } catch {
       // try the next name
     }
   }
-  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROME_PATH.');
+  return undefined;
+}
+
+/**
+ * CHROME_PATH, a Chromium on PATH, or the one shipped inside the @sparticuz/chromium dev dependency,
+ * unpacked once into node_modules/.cache. That package's own launch flags are never used: they switch
+ * off web security and site isolation, which the isolation tests depend on.
+ */
+export async function findChromium(): Promise<ChromiumBrowser> {
+  const system = findSystemChromium();
+  if (system) return system;
+  if (process.platform !== 'linux' || !['x64', 'arm64'].includes(process.arch)) {
+    throw new Error(
+      'Chromium not found: install Chromium or Chrome, or set CHROME_PATH to its executable ' +
+        '(the bundled fallback runs on Linux x64 and arm64 only).',
+    );
+  }
+  return { path: await unpackBundledChromium(), source: 'bundled @sparticuz/chromium' };
+}
+
+async function unpackBundledChromium(): Promise<string> {
+  const require = createRequire(import.meta.url);
+  const pkgDir = dirname(dirname(dirname(require.resolve('@sparticuz/chromium'))));
+  const version = (JSON.parse(readFileSync(join(pkgDir, 'package.json'), 'utf8')) as { version: string }).version;
+  const cache = join(root, 'node_modules', '.cache', 'e2e-chromium');
+  const target = join(cache, version);
+  const binary = join(target, 'chromium');
+  if (existsSync(binary)) return binary;
+
+  // The package unpacks into os.tmpdir(); pointing that at a private folder and renaming it into place
+  // keeps two runs unpacking at once from seeing each other's half-written files.
+  mkdirSync(cache, { recursive: true });
+  const staging = mkdtempSync(join(cache, `.unpack-${version}-`));
+  const savedTmp = process.env.TMPDIR;
+  process.env.TMPDIR = staging;
+  try {
+    const { default: bundled } = await import('@sparticuz/chromium');
+    const unpacked = await bundled.executablePath();
+    if (unpacked !== join(staging, 'chromium')) throw new Error(`unexpected unpack location ${unpacked}`);
+  } catch (e) {
+    rmSync(staging, { recursive: true, force: true });
+    throw e;
+  } finally {
+    if (savedTmp === undefined) delete process.env.TMPDIR;
+    else process.env.TMPDIR = savedTmp;
+  }
+  try {
+    renameSync(staging, target);
+  } catch (e) {
+    // Another run got there first: use its copy.
+    rmSync(staging, { recursive: true, force: true });
+    if (!existsSync(binary)) throw e;
+  }
+  return binary;
 }

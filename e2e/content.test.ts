@@ -3,6 +3,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import type { FrameLocator, Page } from '@playwright/test';
 import { test, expect, SHORT_SPLASH, type OutsideWorld } from './fixtures';
+import { saveScreenshot } from './screenshot';
 import { buildAppConfig } from '../src/app_config';
 import type { CustomPageActivityConfig } from '../src/core/model';
 
@@ -217,16 +218,16 @@ test.describe('the review pages in the app', () => {
     await page.goto('/');
     await expect(page.getByTestId('splash')).toBeVisible();
     await page.waitForTimeout(500);
-    await page.screenshot({ path: 'docs/screenshots/content-splash.png' });
+    await saveScreenshot(page, 'content-splash');
     await expect(routeView(page, START)).toBeVisible({ timeout: 8000 });
     await page.waitForTimeout(300);
-    await page.screenshot({ path: 'docs/screenshots/content-start.png' });
+    await saveScreenshot(page, 'content-start');
 
     await startApp(page, outside);
     await page.getByRole('button', { name: 'Open WristWise: reviews and buying guides' }).click();
     await expect(routeView(page, HOME).locator('[data-carousel-item]').first()).toBeVisible();
     await page.waitForTimeout(600);
-    await page.screenshot({ path: 'docs/screenshots/content-home.png' });
+    await saveScreenshot(page, 'content-home');
     const grid = routeView(page, HOME).locator('[data-dashboard-grid]');
     for (const [name, y] of [
       ['guides', 700],
@@ -235,7 +236,7 @@ test.describe('the review pages in the app', () => {
     ] as const) {
       await grid.evaluate((el, top) => el.scrollTo(0, top), y);
       await page.waitForTimeout(500);
-      await page.screenshot({ path: `docs/screenshots/content-home-${name}.png` });
+      await saveScreenshot(page, `content-home-${name}`);
     }
     await page.goBack();
 
@@ -249,10 +250,10 @@ test.describe('the review pages in the app', () => {
       await checkPictures(frame, p.title);
       await scrollFrame(frame, 0);
       await page.waitForTimeout(200);
-      await page.screenshot({ path: `docs/screenshots/content-${name}-top.png` });
+      await saveScreenshot(page, `content-${name}-top`);
       await frame.getByRole('heading', { name: heading }).evaluate((el) => el.scrollIntoView());
       await page.waitForTimeout(200);
-      await page.screenshot({ path: `docs/screenshots/content-${name}-scrolled.png` });
+      await saveScreenshot(page, `content-${name}-scrolled`);
       await page.goBack();
       await expect(topRoute(page)).toHaveAttribute('data-route', START);
     }

@@ -1,5 +1,6 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { test, expect, SHORT_SPLASH, type OutsideWorld } from './fixtures';
+import { saveScreenshot } from './screenshot';
 import { readFileSync } from 'node:fs';
 import pagesConfig, { FIXTURE_PAGES } from './configs/pages';
 
@@ -60,7 +61,7 @@ test.describe('links in a custom page', () => {
   test('an internal link opens its screen through the dispatcher; the page stays put', async ({ page, outside }) => {
     const { frame, historyLength: before } = await openPage(page, outside, LINKS);
     await expect(frame.locator('#picture')).toBeVisible();
-    await page.screenshot({ path: 'docs/screenshots/page-custom.png' });
+    await saveScreenshot(page, 'page-custom');
 
     await frame.locator('#internal-about').click();
     await expect(topRoute(page)).toHaveAttribute('data-route', '/about');
@@ -232,7 +233,7 @@ test.describe('page history and back', () => {
     await frame.locator('#missing').click();
     await expect(frame.locator('h1')).toHaveText('This page is not available');
     expect(await shownAddress(frame)).toContain(ERROR_MARKER);
-    await page.screenshot({ path: 'docs/screenshots/page-error.png' });
+    await saveScreenshot(page, 'page-error');
 
     await page.goBack();
     await expect(frame.locator('#heading')).toHaveText('Second page');
@@ -285,7 +286,7 @@ test.describe('page history and back', () => {
     await expect(bar).toBeVisible();
     const box = await bar.boundingBox();
     expect(box!.height).toBeLessThanOrEqual(4);
-    await page.screenshot({ path: 'docs/screenshots/page-progress.png' });
+    await saveScreenshot(page, 'page-progress');
     release();
     await expect(bar).toHaveCount(0);
     await expect(frame.locator('#picture')).toBeVisible();
@@ -323,7 +324,7 @@ test.describe('the configured pages', () => {
     await openNotification(page, 'quilletv3://' + route.slice(1));
     const frame = pageFrame(page, route);
     await expect(routeView(page, route).getByRole('progressbar')).toHaveCount(0);
-    await page.screenshot({ path: 'docs/screenshots/page-real.png' });
+    await saveScreenshot(page, 'page-real');
     const internal = frame.locator('a[href^="quilletV3://custompage_"], a[href^="quilletv3://custompage_"]').first();
     const target = '/' + (await internal.getAttribute('href'))!.split('://')[1];
     await internal.click();

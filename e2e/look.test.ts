@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, SHORT_SPLASH } from './fixtures';
+import { saveScreenshot } from './screenshot';
 import { aboutFlexSpaces } from '../src/screens/about/aboutLayout';
 
 const START = '/dashboard_1617613645_26f2a74de4';
@@ -77,7 +78,7 @@ test.describe('dashboards', () => {
     await expect(page.getByRole('button', { name: 'Open WristWise: reviews and buying guides' })).toBeVisible();
     expect(await axeSerious(page)).toEqual([]);
     await settle(page);
-    await page.screenshot({ path: 'docs/screenshots/look-start.png' });
+    await saveScreenshot(page, 'look-start');
   });
 
   test('the home dashboard: card, titles, carousel and buttons at their sizes', async ({ page }) => {
@@ -143,12 +144,12 @@ test.describe('dashboards', () => {
   test('screenshots of the home dashboard, scrolled and with the carousel moved sideways', async ({ page }) => {
     await openHome(page);
     await settle(page);
-    await page.screenshot({ path: 'docs/screenshots/look-home.png' });
+    await saveScreenshot(page, 'look-home');
     const grid = route(page, HOME).locator('[data-dashboard-grid]');
     await grid.evaluate((el) => el.scrollTo(0, 760));
     await page.waitForTimeout(100);
     await settle(page);
-    await page.screenshot({ path: 'docs/screenshots/look-home-scrolled.png' });
+    await saveScreenshot(page, 'look-home-scrolled');
     await grid.evaluate((el) => el.scrollTo(0, 0));
     const carousel = route(page, HOME).locator('[data-carousel]');
     await carousel.evaluate((el) => el.scrollTo(300, 0));
@@ -156,7 +157,7 @@ test.describe('dashboards', () => {
     // Free scrolling: the strip stays where it was left, between two items.
     expect(await carousel.evaluate((el) => el.scrollLeft)).toBe(300);
     await settle(page);
-    await page.screenshot({ path: 'docs/screenshots/look-carousel-scrolled.png' });
+    await saveScreenshot(page, 'look-carousel-scrolled');
   });
 
   test('tiles are built as they come into view', async ({ page }) => {
@@ -268,7 +269,7 @@ test.describe('About', () => {
 
     expect(await axeSerious(page)).toEqual([]);
     await settle(page);
-    await page.screenshot({ path: 'docs/screenshots/look-about.png' });
+    await saveScreenshot(page, 'look-about');
   });
 
   test("the developer's page button asks the launcher to open the author's page", async ({ page, outside }) => {
@@ -306,7 +307,7 @@ test.describe('drawer', () => {
       [...document.fonts].filter((f) => f.status === 'loaded').map((f) => `${f.family.replace(/"/g, '')} ${f.weight}`),
     );
     expect(faces).toEqual(expect.arrayContaining(['FontAwesome5 400', 'FontAwesome5_Solid 900']));
-    await page.screenshot({ path: 'docs/screenshots/look-drawer.png' });
+    await saveScreenshot(page, 'look-drawer');
     await nav.getByRole('button', { name: 'Best Running Watch' }).click();
     await expect(nav).toHaveCount(0);
     await expect(route(page, '/custompage_1618069255_6b4a23d596')).toBeVisible();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { saveScreenshot } from './screenshot';
 import searchConfig from './configs/search';
 import { findScreens } from '../src/search/findScreens';
 
@@ -81,7 +82,7 @@ test.describe('in-place search', () => {
     await expect(s.noMatches).toBeVisible();
     await expect(s.body).toBeHidden();
     await page.waitForTimeout(250);
-    await page.screenshot({ path: 'docs/screenshots/search-no-matches.png' });
+    await saveScreenshot(page, 'search-no-matches');
 
     await s.field.fill('');
     await expect(s.body).toBeVisible();
@@ -93,7 +94,7 @@ test.describe('in-place search', () => {
     await expect(s.rows).toHaveText(expected);
     await expect(s.body).toBeHidden();
     await page.waitForTimeout(250);
-    await page.screenshot({ path: 'docs/screenshots/search-results.png' });
+    await saveScreenshot(page, 'search-results');
     // A tap beside the rows closes the keyboard.
     await s.results.click({ position: { x: 180, y: 560 } });
     await expect(s.field).not.toBeFocused();

@@ -1,4 +1,5 @@
 import { test, expect } from './fixtures';
+import { saveScreenshot } from './screenshot';
 
 const START = '/dashboard_1617613645_26f2a74de4';
 
@@ -8,7 +9,7 @@ test.describe('launch', () => {
     await page.goto('/');
     const t0 = Date.now();
     await expect(page.getByTestId('splash')).toBeVisible();
-    await page.screenshot({ path: 'docs/screenshots/splash.png' });
+    await saveScreenshot(page, 'splash');
     await expect(page.locator(`.route[data-route="${START}"]`)).toBeVisible({ timeout: 8000 });
     const shown = Date.now() - t0;
     expect(shown).toBeGreaterThanOrEqual(2500);
@@ -33,7 +34,7 @@ test.describe('launch', () => {
       expect(root && box).toBeTruthy();
       expect(box!.x + box!.width / 2).toBeCloseTo(root!.x + root!.width / 2, 0);
       expect(box!.y + box!.height / 2).toBeCloseTo(root!.y + root!.height / 2, 0);
-      if (w === 1280) await page.screenshot({ path: 'docs/screenshots/splash-desktop.png' });
+      if (w === 1280) await saveScreenshot(page, 'splash-desktop');
     }
   });
 

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Frame, Page } from '@playwright/test';
 import { test, expect, SHORT_SPLASH } from './fixtures';
+import { saveScreenshot } from './screenshot';
 
 const VIDEO_ROUTE = '/youtube_1617769603_5d1818e811';
 const VIDEO_LINK = 'Video: Wearables in Action';
@@ -92,7 +93,7 @@ test('loading, then playing: title and author, seek bar following the position, 
   // Buffering: the ring spins and the button offers pause.
   await expect(screen.getByRole('button', { name: 'Pause', exact: true })).toBeVisible();
   await page.waitForTimeout(300);
-  await page.screenshot({ path: 'docs/screenshots/video-loading.png' });
+  await saveScreenshot(page, 'video-loading');
 
   await inPlayer(page, 'fake.time = 63.2; fake.fraction = 0.5; fake.state(1);');
   await expect(screen.locator('[data-part="title"]')).toHaveText('Smartwatch review');
@@ -109,7 +110,7 @@ test('loading, then playing: title and author, seek bar following the position, 
   service.answerDescription(watchPage('All about the watch.'));
   await expect(screen.locator('[data-part="description"]')).toHaveText('All about the watch.');
   await page.waitForTimeout(300);
-  await page.screenshot({ path: 'docs/screenshots/video-playing.png' });
+  await saveScreenshot(page, 'video-playing');
 });
 
 test('play/pause, ±10 s and the speed menu send their exact commands', async ({ page }) => {
@@ -167,7 +168,7 @@ test('dragging the seek bar seeks; a failed description shows the error icon; le
   await inPlayer(page, 'fake.time = 30;');
   await page.waitForTimeout(300);
   await expect(screen.locator('[data-part="position"]')).toHaveText('00:10');
-  await page.screenshot({ path: 'docs/screenshots/video-description-failed.png' });
+  await saveScreenshot(page, 'video-description-failed');
   await page.mouse.move(box.x + box.width + 50, box.y + box.height / 2, { steps: 4 });
   await page.mouse.up();
   await expect.poll(async () => (await commands(page)).slice(before)).toEqual(['seekTo(212,true)', 'play()']);
