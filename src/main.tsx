@@ -12,6 +12,7 @@ import { urlLauncher } from './platform/launcher';
 import { systemClock, systemRandom } from './platform/clock';
 import { appLifecycle } from './platform/lifecycle';
 import { currentPlatform } from './platform/device';
+import { createLaunchScreen, hideLaunchScreenWhen, paintedSplashShown } from './platform/launchScreen';
 
 /** End-to-end builds may start with a test configuration (?testConfig=name); normal builds carry none. */
 async function configBuilder(): Promise<() => AppConfig> {
@@ -32,6 +33,11 @@ const container = document.getElementById('root')!;
 let firstScreenShown: () => void = () => {};
 const firstScreen = new Promise<void>((resolve) => (firstScreenShown = resolve));
 const errorReporter = createErrorReporter(undefined, (load) => void firstScreen.then(() => setTimeout(load, 500)));
+
+// The phone's launch screen gives way to the painted splash (without one, to the first screen).
+void hideLaunchScreenWhen(createLaunchScreen(), Promise.race([paintedSplashShown(), firstScreen]), systemClock, (e) =>
+  errorReporter.captureException(e),
+);
 
 void configBuilder().then((buildConfig) =>
   startApp({
