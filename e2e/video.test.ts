@@ -21,14 +21,18 @@ function watchPage(description: string): string {
 interface VideoService {
   /** Answers the description request; until then it hangs. */
   answerDescription(body: string | null): void;
+  /** From now on the service answers as 'ok' does. */
+  goOnline(): void;
 }
 
 /** The video service at the network: the IFrame API, the embedded player frame and the watch page. */
-async function fakeVideoService(page: Page, description: 'ok' | 'fail' | 'hold' = 'ok'): Promise<VideoService> {
+async function fakeVideoService(page: Page, mode: 'ok' | 'fail' | 'hold' | 'offline' = 'ok'): Promise<VideoService> {
   let release: (body: string | null) => void = () => {};
   const held = new Promise<string | null>((r) => (release = r));
+  let description = mode;
   await page.route('https://www.youtube.com/**', async (route) => {
     const url = new URL(route.request().url());
+    if (description === 'offline') return route.abort('internetdisconnected');
     if (url.pathname === '/iframe_api') {
       return route.fulfill({ status: 200, contentType: 'text/javascript', body: FAKE_API });
     }
@@ -47,7 +51,7 @@ async function fakeVideoService(page: Page, description: 'ok' | 'fail' | 'hold' 
     }
     return route.abort('blockedbyclient');
   });
-  return { answerDescription: (body) => release(body) };
+  return { answerDescription: (body) => release(body), goOnline: () => (description = 'ok') };
 }
 
 async function openVideoPage(page: Page): Promise<void> {
@@ -156,7 +160,7 @@ test('dragging the seek bar seeks; a failed description shows the error icon; le
   await expect(screen.locator('[data-part="total"]')).toHaveText('03:32');
   // The drag starts from a known position: the first report has arrived.
   await expect(screen.locator('[data-part="position"]')).toHaveText('00:10');
-  await expect(screen.getByRole('img', { name: 'Description not available' })).toBeVisible();
+  await expect(screen.getByRole('alert').filter({ hasText: 'Could not load the description' })).toBeVisible();
 
   const box = (await screen.getByRole('slider', { name: 'Progress bar' }).boundingBox())!;
   const before = (await commands(page)).length;
@@ -176,4 +180,43 @@ test('dragging the seek bar seeks; a failed description shows the error icon; le
   await screen.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(videoRoute(page)).toHaveCount(0);
   await expect.poll(async () => (await commands(page)).at(-1)).toBe('pause()');
+});
+
+test('offline: the player area and the description say so in words, the controls are disabled, and retry recovers both', async ({ page }) => {
+  const service = await fakeVideoService(page, 'offline');
+  await openVideoPage(page);
+  const screen = videoRoute(page);
+  const failed = screen.locator('[data-part="player-failed"]');
+  await expect(failed).toContainText('Could not load the video', { timeout: 10_000 });
+  await expect(failed).toContainText('offline');
+  const description = screen.locator('[data-part="description-failed"]');
+  await expect(description).toContainText('Could not load the description');
+  for (const name of ['Rewind 10 seconds', 'Play', 'Forward 10 seconds', 'Playback speed']) {
+    await expect(screen.getByRole('button', { name, exact: true })).toBeDisabled();
+  }
+  // The ring stops: nothing is on its way.
+  await expect(screen.locator('[data-busy]')).toHaveAttribute('data-busy', 'false');
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: test.info().outputPath('video-offline.png') });
+
+  service.goOnline();
+  await description.getByRole('button', { name: 'Retry' }).click();
+  await expect(screen.locator('[data-part="description"]')).toHaveText('All about the watch.');
+  await failed.getByRole('button', { name: 'Retry' }).click();
+  await expect(failed).toHaveCount(0);
+  await expect(screen.getByRole('button', { name: 'Pause', exact: true })).toBeEnabled();
+  await expect(screen.getByRole('button', { name: 'Rewind 10 seconds' })).toBeEnabled();
+  await inPlayer(page, 'fake.state(1);');
+  await expect(screen.locator('[data-busy]')).toHaveAttribute('data-busy', 'false');
+});
+
+test('the transport icons and the speed label are drawn in a colour that reads on their strip', async ({ page }) => {
+  await fakeVideoService(page);
+  await openVideoPage(page);
+  const screen = videoRoute(page);
+  await expect(screen.getByRole('button', { name: 'Rewind 10 seconds' })).toBeVisible();
+  const colours = await screen.locator('[data-part="transport"] button, [data-part="speed"] button').evaluateAll((els) =>
+    els.map((el) => getComputedStyle(el).color),
+  );
+  expect(new Set(colours)).toEqual(new Set(['rgb(255, 255, 255)']));
 });

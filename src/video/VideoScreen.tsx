@@ -1,9 +1,13 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { ActivityEntry, YoutubeActivityConfig } from '../core/model';
 import { ActivityFrame } from '../core/frame/ActivityFrame';
+import { useServices } from '../core/shell/services';
 import { useThemeData } from '../core/theme/ScreenTheme';
+import { legible, plainBackdrop } from '../core/theme/legibility';
+import type { Clock } from '../platform/clock';
 import { textCss } from '../core/theme/muiTheme';
 import { useHolder } from '../core/useHolder';
 import { MaterialCodePoint, MaterialIcon } from '../core/icons/icons';
@@ -12,6 +16,7 @@ import { createVideoMetadataClient } from '../platform/metadata';
 import { PlayerController } from './player/PlayerController';
 import { VIDEO_PAGE_FLAGS } from './player/types';
 import { PlayerStatusHolder } from './PlayerStatusHolder';
+import { PlayerHealthHolder } from './PlayerHealthHolder';
 import { VideoDetailsHolder } from './VideoDetailsHolder';
 import { seekInputs } from './playerStatus';
 import { NO_VIDEO_ID, videoIdFromUrl } from './videoId';
@@ -24,23 +29,35 @@ class VideoPage {
   readonly controller: PlayerController;
   readonly status: PlayerStatusHolder;
   readonly details: VideoDetailsHolder;
+  readonly health: PlayerHealthHolder;
+  private stopWatching: () => void = () => {};
 
-  constructor(activity: YoutubeActivityConfig) {
+  constructor(activity: YoutubeActivityConfig, clock: Clock) {
     this.videoId = videoIdFromUrl(activity.videoUrl) ?? NO_VIDEO_ID;
     this.controller = new PlayerController(this.videoId, VIDEO_PAGE_FLAGS);
     this.status = new PlayerStatusHolder(this.controller);
     this.details = new VideoDetailsHolder(createVideoMetadataClient);
+    this.health = new PlayerHealthHolder(this.controller, clock);
   }
 
   start(): void {
+    this.stopWatching = this.details.subscribe((d) => {
+      if (d.kind === 'failed') this.health.descriptionFailed();
+    });
+    void this.details.fetch(this.videoId);
+  }
+
+  retryDescription(): void {
     void this.details.fetch(this.videoId);
   }
 
   /** Leaving the page pauses the player. */
   close(): void {
     this.controller.pause();
+    this.stopWatching();
     this.status.dispose();
     this.details.dispose();
+    this.health.dispose();
   }
 }
 
@@ -79,27 +96,73 @@ function DetailsPanel({ page }: { page: VideoPage }) {
         </Box>
       )}
       {details.kind === 'failed' && (
-        <Box sx={centred} role="img" aria-label="Description not available">
+        <Box data-part="description-failed" role="alert" sx={{ ...centred, flexDirection: 'column', alignItems: 'center', gap: '4px' }}>
           <MaterialIcon codePoint={MaterialCodePoint.errorOutline} size={30} colour={theme.colours.errorColour} />
+          <Box sx={textCss(text.bodyText2)}>Could not load the description</Box>
+          <Button onClick={() => page.retryDescription()} sx={{ ...textCss(text.button), minHeight: 48, minWidth: 88, color: argbToCss(theme.colourScheme.primary) }}>
+            Retry
+          </Button>
         </Box>
       )}
     </Box>
   );
 }
 
+/** Over the player's area when the player could not start: what happened, in words, and a retry. */
+function PlayerFailed({ reason, onRetry }: { reason: 'noConnection' | 'unplayable'; onRetry: () => void }) {
+  const theme = useThemeData();
+  const scheme = theme.colourScheme;
+  const ink = argbToCss(legible(scheme.onPrimary, scheme.onBackground, plainBackdrop(scheme.primaryVariant), 'text').colour);
+  return (
+    <Box
+      data-part="player-failed"
+      role="alert"
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        zIndex: 1,
+        bgcolor: argbToCss(scheme.primaryVariant),
+        color: ink,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        textAlign: 'center',
+        gap: '4px',
+        px: '16px',
+      }}
+    >
+      <Box sx={{ ...textCss(theme.textTheme.subtitle1), color: ink, fontWeight: 700 }}>
+        {reason === 'noConnection' ? 'Could not load the video' : 'This video cannot be played here'}
+      </Box>
+      <Box sx={{ ...textCss(theme.textTheme.bodyText2), color: ink }}>
+        {reason === 'noConnection' ? 'You may be offline. Check the connection and try again.' : 'Try again later.'}
+      </Box>
+      <Button variant="outlined" onClick={onRetry} sx={{ mt: '8px', minHeight: 48, minWidth: 88, color: ink, borderColor: ink }}>
+        Retry
+      </Button>
+    </Box>
+  );
+}
+
 function VideoContent({ activity }: { activity: YoutubeActivityConfig }) {
-  const [page] = useState(() => new VideoPage(activity));
+  const { clock } = useServices();
+  const [page, setPage] = useState(() => new VideoPage(activity, clock));
   useEffect(() => page.start(), [page]);
   // A layout cleanup runs while the player's frame is still in the document, so the pause reaches it.
   useLayoutEffect(() => () => page.close(), [page]);
   const theme = useThemeData();
   const status = useHolder(page.status);
+  const health = useHolder(page.health);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
-      <PlayerView controller={page.controller} />
+      <Box sx={{ position: 'relative', flex: 'none' }}>
+        <PlayerView controller={page.controller} />
+        {health.kind === 'failed' && <PlayerFailed reason={health.reason} onRetry={() => setPage(new VideoPage(activity, clock))} />}
+      </Box>
       <DetailsPanel page={page} />
       <Hairline inset={0} colour={argbToCss(theme.colours.dividerColour)} />
-      <VideoControls status={status} holder={page.status} seek={seekInputs(status)} />
+      <VideoControls status={status} holder={page.status} seek={seekInputs(status)} disabled={health.kind === 'failed'} />
     </Box>
   );
 }

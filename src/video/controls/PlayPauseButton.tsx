@@ -38,12 +38,14 @@ export function PlayPauseButton({
   ringColour,
   iconColour,
   onPress,
+  disabled = false,
 }: {
   showPlay: boolean;
   busy: boolean;
   ringColour: string;
   iconColour: string;
   onPress: () => void;
+  disabled?: boolean;
 }) {
   return (
     <Box sx={{ position: 'relative', width: SIZE, height: SIZE, flex: 'none' }}>
@@ -54,12 +56,13 @@ export function PlayPauseButton({
         value={100}
         size={SIZE}
         thickness={RING_THICKNESS}
-        sx={{ position: 'absolute', inset: 0, color: ringColour }}
+        sx={{ position: 'absolute', inset: 0, color: ringColour, opacity: disabled ? 0.5 : 1 }}
       />
       <IconButton
         aria-label={showPlay ? 'Play' : 'Pause'}
         onClick={onPress}
-        sx={{ position: 'absolute', inset: 0, width: SIZE, height: SIZE, p: 0 }}
+        disabled={disabled}
+        sx={{ position: 'absolute', inset: 0, width: SIZE, height: SIZE, p: 0, color: iconColour, '&.Mui-disabled': { color: iconColour, opacity: 0.5 } }}
       >
         <PlayPauseSymbol showPlay={showPlay} colour={iconColour} />
       </IconButton>

@@ -6,16 +6,17 @@ import Tooltip from '@mui/material/Tooltip';
 import { MaterialCodePoint, MaterialIcon } from '../../core/icons/icons';
 import { PLAYBACK_SPEEDS } from './playPause';
 
-export function SpeedMenu({ colour, onChoose }: { colour: string; onChoose: (rate: number) => void }) {
+export function SpeedMenu({ colour, onChoose, disabled = false }: { colour: string; onChoose: (rate: number) => void; disabled?: boolean }) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   return (
     <>
-      <Tooltip title="Change playback speed" describeChild>
+      <Tooltip title={disabled ? '' : 'Change playback speed'} describeChild>
         <Button
           aria-haspopup="menu"
           aria-expanded={anchor ? 'true' : undefined}
           onClick={(e) => setAnchor(e.currentTarget)}
-          sx={{ color: colour, textTransform: 'none', gap: '5px', px: '8px', minHeight: 48 }}
+          disabled={disabled}
+          sx={{ color: colour, textTransform: 'none', gap: '5px', px: '8px', minHeight: 48, '&.Mui-disabled': { color: colour, opacity: 0.5 } }}
         >
           <MaterialIcon codePoint={MaterialCodePoint.playbackSpeed} size={24} />
           Playback speed

@@ -4,6 +4,7 @@ import { useThemeData } from '../../core/theme/ScreenTheme';
 import { textCss } from '../../core/theme/muiTheme';
 import { MaterialCodePoint, MaterialIcon } from '../../core/icons/icons';
 import { argbToCss } from '../../core/theme/colour';
+import { legible, plainBackdrop } from '../../core/theme/legibility';
 import type { PlayerStatus } from '../playerStatus';
 import type { PlayerStatusHolder } from '../PlayerStatusHolder';
 import { PlayPauseButton } from './PlayPauseButton';
@@ -12,14 +13,32 @@ import { SpeedMenu } from './SpeedMenu';
 import { playPauseInputs, SKIP_MS } from './playPause';
 import type { SeekInputs } from './seekBarModel';
 
-/** The seek bar, the control strip and the speed strip under the player. */
-export function VideoControls({ status, holder, seek }: { status: PlayerStatus; holder: PlayerStatusHolder; seek: SeekInputs }) {
+/**
+ * The seek bar, the control strip and the speed strip under the player. The icon
+ * theme's colour is kept where it reads on the strip, else the scheme's onPrimary.
+ * Disabled: the player could not start, so nothing here can act.
+ */
+export function VideoControls({
+  status,
+  holder,
+  seek,
+  disabled = false,
+}: {
+  status: PlayerStatus;
+  holder: PlayerStatusHolder;
+  seek: SeekInputs;
+  disabled?: boolean;
+}) {
   const theme = useThemeData();
   const controller = holder.controller;
-  const primary = argbToCss(theme.colourScheme.primary);
-  const iconColour = argbToCss(theme.iconTheme.colour);
+  const scheme = theme.colourScheme;
+  const primary = argbToCss(scheme.primary);
+  const onStrip = plainBackdrop(scheme.primaryVariant);
+  const iconColour = argbToCss(legible(theme.iconTheme.colour, scheme.onPrimary, onStrip, 'icon').colour);
+  const labelColour = argbToCss(legible(theme.iconTheme.colour, scheme.onPrimary, onStrip, 'text').colour);
+  const ringColour = argbToCss(legible(theme.colours.accentColour, scheme.onPrimary, onStrip, 'icon').colour);
   const strip = {
-    bgcolor: argbToCss(theme.colourScheme.primaryVariant),
+    bgcolor: argbToCss(scheme.primaryVariant),
     mx: '16px',
     display: 'flex',
     alignItems: 'center',
@@ -33,33 +52,38 @@ export function VideoControls({ status, holder, seek }: { status: PlayerStatus; 
       /* nothing to seek yet */
     }
   };
-  const { showPlay, busy } = playPauseInputs(status);
+  const inputs = playPauseInputs(status);
+  const showPlay = inputs.showPlay;
+  const busy = inputs.busy && !disabled;
+  // Dimmed, but still at 3:1 on the strip: the controls stay recognisable.
+  const dim = { '&.Mui-disabled': { color: iconColour, opacity: 0.5 } };
   return (
     <>
       <SeekBar
         {...seek}
         colour={primary}
         labelStyle={textCss(theme.textTheme.bodyText1)}
-        onSeek={(ms) => controller.seekTo(ms)}
+        onSeek={disabled ? undefined : (ms) => controller.seekTo(ms)}
       />
       <Box data-part="transport" sx={{ ...strip, justifyContent: 'space-evenly' }}>
-        <IconButton aria-label="Rewind 10 seconds" onClick={() => skip(-SKIP_MS)} sx={{ color: iconColour }}>
+        <IconButton aria-label="Rewind 10 seconds" disabled={disabled} onClick={() => skip(-SKIP_MS)} sx={{ color: iconColour, ...dim }}>
           <MaterialIcon codePoint={MaterialCodePoint.rewind10} size={40} />
         </IconButton>
         <PlayPauseButton
           showPlay={showPlay}
           busy={busy}
-          ringColour={argbToCss(theme.colours.accentColour)}
+          ringColour={ringColour}
           iconColour={iconColour}
+          disabled={disabled}
           onPress={() => holder.togglePlayPause()}
         />
-        <IconButton aria-label="Forward 10 seconds" onClick={() => skip(SKIP_MS)} sx={{ color: iconColour }}>
+        <IconButton aria-label="Forward 10 seconds" disabled={disabled} onClick={() => skip(SKIP_MS)} sx={{ color: iconColour, ...dim }}>
           <MaterialIcon codePoint={MaterialCodePoint.forward10} size={40} />
         </IconButton>
       </Box>
       <Box sx={{ height: 16, flex: 'none' }} />
       <Box data-part="speed" sx={{ ...strip, justifyContent: 'flex-start' }}>
-        <SpeedMenu colour={iconColour} onChoose={(rate) => controller.setPlaybackRate(rate)} />
+        <SpeedMenu colour={labelColour} disabled={disabled} onChoose={(rate) => controller.setPlaybackRate(rate)} />
       </Box>
     </>
   );

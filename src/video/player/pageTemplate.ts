@@ -44,7 +44,7 @@ export function playerPageHtml(initialVideoId: string, flags: PlayerFlags): stri
   const call = (args: string) => `${BRIDGE}.callHandler(${args});`;
   return `<!DOCTYPE html>
 <body>
-<iframe id="player" type="text/html" style="${FRAME_STYLE}" frameborder="0" allowfullscreen src="${src}"></iframe>
+<iframe id="player" title="Video player" type="text/html" style="${FRAME_STYLE}" frameborder="0" allowfullscreen src="${src}"></iframe>
 <script>
   var tag = document.createElement('script');
   tag.src = ${JSON.stringify(IFRAME_API_SCRIPT)};
