@@ -197,7 +197,7 @@ test('offline: the player area and the description say so in words, the controls
   // The ring stops: nothing is on its way.
   await expect(screen.locator('[data-busy]')).toHaveAttribute('data-busy', 'false');
   await page.waitForTimeout(300);
-  await page.screenshot({ path: test.info().outputPath('video-offline.png') });
+  await saveScreenshot(page, 'video-offline');
 
   service.goOnline();
   await description.getByRole('button', { name: 'Retry' }).click();
