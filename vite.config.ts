@@ -1,6 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { splashHtml } from './tools/splashHtml.ts';
+import { splashHtml } from './tools/splashPlugin.ts';
 import { assetList } from './tools/assetList.ts';
 
 export default defineConfig({

@@ -1,4 +1,3 @@
-import type { Plugin } from 'vite';
 import { buildAppConfig } from '../src/app_config';
 import type { SplashConfig } from '../src/core/model';
 import { spinnerArc } from '../src/core/splash/splashLogic';
@@ -39,22 +38,15 @@ export function splashMarkup(s: SplashConfig): string {
   return `<div id="boot-splash" class="boot-splash" data-testid="splash" role="progressbar" aria-label="Loading">${logo}<div class="boot-indicator">${spinnerSvg(s.indicatorSize)}</div></div>`;
 }
 
-/** Writes the splash of this app's configuration into index.html: it paints before any script runs. */
-export function splashHtml(): Plugin {
-  return {
-    name: 'splash-html',
-    transformIndexHtml: {
-      // Before the inline style is extracted and minified, or the placeholder comment is gone.
-      order: 'pre',
-      handler(html) {
-      const config = buildAppConfig();
-      const s = config.splash;
-      return html
-        .replace('<!--app-title-->', config.appName)
-        .replace('/*splash-css*/', s ? splashCss(s) : '')
-        .replace('<!--splash-preload-->', s ? `<link rel="preload" as="image" href="${s.backgroundImage}">` : '')
-        .replace('<!--splash-->', s ? splashMarkup(s) : '');
-      },
-    },
-  };
+/** index.html with this app's title and splash written in: the splash paints before any script runs. */
+export function fillIndexHtml(html: string): string {
+  const config = buildAppConfig();
+  const configured = config.splash;
+  // Root-absolute, so Vite knows the picture as a file of public/ and writes it relative to the base.
+  const s = configured && { ...configured, backgroundImage: `/${configured.backgroundImage.replace(/^\.?\//, '')}` };
+  return html
+    .replace('<!--app-title-->', config.appName)
+    .replace('/*splash-css*/', s ? splashCss(s) : '')
+    .replace('<!--splash-preload-->', s ? `<link rel="preload" as="image" href="${s.backgroundImage}">` : '')
+    .replace('<!--splash-->', s ? splashMarkup(s) : '');
 }

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createErrorReporter, type LoadedSdk } from './errorReporting';
 
 function fakeSdk() {
@@ -36,9 +36,11 @@ describe('createErrorReporter', () => {
       () => Promise.reject(new Error('offline')),
       (load) => load(),
     );
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     let ran = false;
     await reporter.init({ dsn: 'x', release: 'r', beforeSend: (e) => e }, async () => void (ran = true));
     expect(ran).toBe(true);
     expect(() => reporter.captureException('still fine')).not.toThrow();
+    expect(warn.mock.calls).toEqual([['Error reporting unavailable', new Error('offline')]]);
   });
 });

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { LICENSE_KEY, NOTICE_KEY, runFirstRunChecks, type FirstRunDialogs } from './firstRun';
+import { setDebugPrintHook } from '../log';
 import { FakePreferences } from '../../platform/testing/fakePlatform';
 
 const agreement = { title: 'Terms', text: 'Be kind.' };
@@ -55,17 +56,31 @@ describe('runFirstRunChecks', () => {
   });
 
   it.each([
-    ['false', false],
-    ['a value of another type', 'yes'],
-  ])('a stored %s behaves like an absent key', async (_n, stored) => {
-    const prefs = new FakePreferences();
-    prefs.values.set(NOTICE_KEY, stored);
-    prefs.values.set(LICENSE_KEY, stored);
-    const a = dialogs();
-    await runFirstRunChecks({ licenseAgreement: agreement, launchNotice: null }, prefs, a.impl, vi.fn());
-    const n = dialogs();
-    await runFirstRunChecks({ licenseAgreement: null, launchNotice: notice }, prefs, n.impl, vi.fn());
-    expect([a.d.agreements, n.d.notices]).toEqual([1, 1]);
+    ['false', false, []],
+    [
+      'a value of another type',
+      'yes',
+      [
+        `TypeError: Stored value under "${LICENSE_KEY}" is not a bool`,
+        `TypeError: Stored value under "${NOTICE_KEY}" is not a bool`,
+      ],
+    ],
+  ])('a stored %s behaves like an absent key', async (_n, stored, debugLines) => {
+    const printed: string[] = [];
+    setDebugPrintHook((m) => printed.push(m));
+    try {
+      const prefs = new FakePreferences();
+      prefs.values.set(NOTICE_KEY, stored);
+      prefs.values.set(LICENSE_KEY, stored);
+      const a = dialogs();
+      await runFirstRunChecks({ licenseAgreement: agreement, launchNotice: null }, prefs, a.impl, vi.fn());
+      const n = dialogs();
+      await runFirstRunChecks({ licenseAgreement: null, launchNotice: notice }, prefs, n.impl, vi.fn());
+      expect([a.d.agreements, n.d.notices]).toEqual([1, 1]);
+      expect(printed).toEqual(debugLines);
+    } finally {
+      setDebugPrintHook((m) => console.debug(m));
+    }
   });
 
   it('a store that cannot be opened is reported and shows nothing', async () => {
