@@ -6,6 +6,8 @@ import { assetList } from './tools/assetList.ts';
 export default defineConfig({
   base: './',
   plugins: [react(), splashHtml(), assetList()],
+  // The error-reporting SDK's own flags: leave out its debug logging and tracing code, which we never use.
+  define: { __SENTRY_DEBUG__: 'false', __SENTRY_TRACING__: 'false' },
   build: { outDir: 'dist', target: 'es2022', assetsInlineLimit: 0 },
   preview: { host: '127.0.0.1', port: 4173 },
   test: {

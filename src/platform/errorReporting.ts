@@ -34,12 +34,14 @@ interface LoadedSdk {
   apply(call: Call): void;
 }
 
-/** The real client: @sentry/capacitor with the browser SDK it pairs with. */
+/** The real client: @sentry/capacitor with the browser SDK it pairs with, only the functions we call. */
 async function loadSentry(): Promise<LoadedSdk> {
-  const [Sentry, SentryReact] = await Promise.all([import('@sentry/capacitor'), import('@sentry/react')]);
+  const { init, initBrowserSdk, getClient, captureException, setUser, setTags, addBreadcrumb } = await import(
+    './sentryClient'
+  );
   return {
     async init(options) {
-      Sentry.init(
+      init(
         {
           dsn: options.dsn,
           release: options.release,
@@ -48,17 +50,17 @@ async function loadSentry(): Promise<LoadedSdk> {
           beforeSend: (event, hint) =>
             options.beforeSend(event as unknown as ReportEvent, (hint?.data as { hint?: unknown })?.hint) as never,
         },
-        SentryReact.init,
+        initBrowserSdk,
       );
       // The Capacitor SDK binds the browser client only after its native side answered.
-      for (let i = 0; i < 200 && !SentryReact.getClient(); i++) await new Promise((r) => setTimeout(r, 50));
+      for (let i = 0; i < 200 && !getClient(); i++) await new Promise((r) => setTimeout(r, 50));
     },
     apply(call) {
-      if (call.kind === 'capture') Sentry.captureException(call.error, { data: { hint: call.hint } });
+      if (call.kind === 'capture') captureException(call.error, { data: { hint: call.hint } });
       else if (call.kind === 'scope') {
-        Sentry.setUser({ id: call.userId });
-        Sentry.setTags(call.tags);
-      } else Sentry.addBreadcrumb({ category: call.category, message: call.message });
+        setUser({ id: call.userId });
+        setTags(call.tags);
+      } else addBreadcrumb({ category: call.category, message: call.message });
     },
   };
 }
