@@ -12,14 +12,18 @@ import { platformAdSetup } from './ads';
 import { startSdkInitialization } from './ads/sdkState';
 import { adSdk } from './platform/ads';
 import { handleOpenedNotification } from './screens/links/handleOpenedNotification';
+import { preloadAppBar } from './core/frame/ActivityFrame';
+
+// Screens that show an app bar fetch its code alongside their own, not after it.
+const withAppBar = <T,>(load: Promise<T>) => Promise.all([load, preloadAppBar()]).then(([m]) => m);
 
 const DashboardScreen = lazy(() => import('./screens/dashboard/DashboardScreen'));
-const AboutScreen = lazy(() => import('./screens/about/AboutScreen'));
+const AboutScreen = lazy(() => withAppBar(import('./screens/about/AboutScreen')));
 
 export const screenBuilders: ScreenBuilders = {
   dashboard: DashboardScreen, // look: dashboard screen
-  custompage: lazy(() => import('./screens/customPage/CustomPageScreen')), // custom pages
-  youtube: lazy(() => import('./video/VideoScreen')), // video page
+  custompage: lazy(() => withAppBar(import('./screens/customPage/CustomPageScreen'))), // custom pages
+  youtube: lazy(() => withAppBar(import('./video/VideoScreen'))), // video page
   about: AboutScreen, // look: About screen
 };
 

@@ -1,13 +1,14 @@
 // @vitest-environment jsdom
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { ActivityFrame } from '../core/frame/ActivityFrame';
+import { ActivityFrame, preloadAppBar } from '../core/frame/ActivityFrame';
 import { RecordingNavigator, testServices, WithServices } from '../core/frame/frameTestKit';
 import { page, testConfig } from '../core/frame/testConfig';
 import type { SearchSession } from '../core/frame/slots';
 import { NavigationDispatcher } from '../core/shell/navigation';
 import { searchSlot } from './searchSlot';
 
+beforeAll(() => preloadAppBar());
 afterEach(cleanup);
 
 const home = page(1, { title: 'Home', appBarActions: [{ kind: 'search' }, { kind: 'about' }] });

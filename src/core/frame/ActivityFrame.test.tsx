@@ -1,14 +1,15 @@
 // @vitest-environment jsdom
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { ActivityFrame } from './ActivityFrame';
+import { ActivityFrame, preloadAppBar } from './ActivityFrame';
 import { RecordingNavigator, testServices, WithServices } from './frameTestKit';
 import { page, testConfig } from './testConfig';
 import type { ActivityConfig, AppBarActionConfig } from '../model';
 import { NavigationDispatcher, type DispatcherPlugin } from '../shell/navigation';
 import type { SearchSession } from './slots';
 
+beforeAll(() => preloadAppBar());
 afterEach(cleanup);
 
 function mount(activity: ActivityConfig, opts: { stack?: string[]; banner?: ReactNode; search?: SearchSession; hideAppBar?: boolean } = {}) {

@@ -12,3 +12,6 @@ export function splitActions<T>(actions: readonly T[] | null): ActionSplit<T> {
 
 /** The overflow menu opens this far below its button. */
 export const OVERFLOW_MENU_OFFSET = 50;
+
+export const ABOUT_ROUTE = '/about';
+export const APP_BAR_HEIGHT = 56;

@@ -1,5 +1,7 @@
-import type { ReactNode } from 'react';
-import { ThemeProvider, useTheme } from '@mui/material/styles';
+import { useMemo, type ReactNode } from 'react';
+import { useTheme } from '@mui/material/styles';
+// The system provider, as MUI's own uses for a theme without CSS variables: MUI's would also ship the CSS-variables one.
+import { ThemeProvider } from '@mui/system';
 import type { ActivityConfig, AppThemeConfig } from '../model';
 import { muiThemeOf, screenThemeData } from './muiTheme';
 import type { ThemeData } from './themeData';
@@ -15,7 +17,10 @@ export function ScreenTheme({
   readonly activity: ActivityConfig;
   readonly children: ReactNode;
 }) {
-  return <ThemeProvider theme={muiThemeOf(screenThemeData(appTheme, activity))}>{children}</ThemeProvider>;
+  const theme = muiThemeOf(screenThemeData(appTheme, activity));
+  // vars: null keeps an outer theme's variables from leaking in, as MUI's provider does.
+  const plain = useMemo(() => ({ ...theme, vars: null }), [theme]);
+  return <ThemeProvider theme={plain}>{children}</ThemeProvider>;
 }
 
 /** The theme in force: the screen's inside a frame. */

@@ -1,12 +1,14 @@
 // @vitest-environment jsdom
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import AboutScreen from './AboutScreen';
+import { preloadAppBar } from '../../core/frame/ActivityFrame';
 import { RecordingNavigator, testServices, WithServices } from '../../core/frame/frameTestKit';
 import { TEST_ABOUT, testConfig } from '../../core/frame/testConfig';
 import { FakeLauncher } from '../../platform/testing/fakePlatform';
 import type { AboutActivityConfig } from '../../core/model';
 
+beforeAll(() => preloadAppBar());
 afterEach(cleanup);
 
 function mount(about: AboutActivityConfig, launcher = new FakeLauncher()) {

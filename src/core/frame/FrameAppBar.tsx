@@ -1,0 +1,114 @@
+/** The app bar of the common frame: leading button, title and actions. Loaded apart, as dashboards hide it. */
+import { lazy, Suspense, type ReactNode } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import MenuIcon from '@mui/icons-material/Menu';
+import type { ActivityConfig, AppBarActionConfig } from '../model';
+import { argbToCss } from '../theme/colour';
+import { useServices } from '../shell/services';
+import type { Navigator } from '../shell/navigation';
+import type { SearchSession } from './slots';
+import { MaterialCodePoint, MaterialIcon } from '../icons/icons';
+import { useThemeData } from '../theme/ScreenTheme';
+import { textCss } from '../theme/muiTheme';
+import { appBarColour, appBarForeground } from '../theme/themeData';
+import { ABOUT_ROUTE, APP_BAR_HEIGHT, splitActions } from './appBarActions';
+import type { ActionView } from './OverflowMenu';
+
+// Four or more actions are rare: the menu loads with the first screen that has them.
+const OverflowMenu = lazy(() => import('./OverflowMenu'));
+
+function actionView(action: AppBarActionConfig, navigator: Navigator, search: SearchSession | null): ActionView {
+  if (action.kind === 'search') {
+    return { label: 'Search', codePoint: MaterialCodePoint.search, run: () => search?.open() };
+  }
+  // Pushed directly: no dispatcher plug-in is asked before the About screen.
+  return { label: 'About', codePoint: MaterialCodePoint.information, run: () => navigator.push(ABOUT_ROUTE) };
+}
+
+export default function FrameAppBar({
+  activity,
+  hasDrawer,
+  canPop,
+  onOpenDrawer,
+  search,
+}: {
+  activity: ActivityConfig;
+  hasDrawer: boolean;
+  /** Whether there is a screen to go back to, fixed when the screen was pushed. */
+  canPop: boolean;
+  onOpenDrawer: () => void;
+  search: SearchSession | null;
+}) {
+  const { navigator, reportError } = useServices();
+  const theme = useThemeData();
+  const legible = (c: number) => argbToCss(appBarForeground(theme, c, activity.backgroundImage !== null));
+  const iconColour = legible(theme.appBar.iconTheme.colour);
+  const actionsColour = legible(theme.appBar.actionsIconTheme.colour);
+  const iconSize = theme.appBar.iconTheme.size;
+
+  let leading: ReactNode = null;
+  if (activity.leadingMode !== 'none') {
+    if (hasDrawer) {
+      leading = (
+        <IconButton aria-label="Open navigation menu" onClick={onOpenDrawer} sx={{ color: iconColour }}>
+          <MenuIcon sx={{ fontSize: iconSize, opacity: theme.appBar.iconTheme.opacity }} />
+        </IconButton>
+      );
+    } else if (canPop) {
+      leading = (
+        <IconButton aria-label="Back" onClick={() => void navigator.back().catch(reportError)} sx={{ color: iconColour }}>
+          <MaterialIcon codePoint={MaterialCodePoint.backArrow} size={iconSize} opacity={theme.appBar.iconTheme.opacity} />
+        </IconButton>
+      );
+    }
+  }
+
+  const views = (activity.appBarActions ?? []).map((a) => actionView(a, navigator, search));
+  const split = splitActions(views);
+
+  return (
+    <AppBar
+      position="relative"
+      sx={{ bgcolor: argbToCss(appBarColour(theme)), pt: 'env(safe-area-inset-top, 0px)', flex: 'none' }}
+    >
+      <Box sx={{ height: APP_BAR_HEIGHT, display: 'flex', alignItems: 'center' }}>
+        {leading && (
+          <Box sx={{ width: 56, height: APP_BAR_HEIGHT, display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}>
+            {leading}
+          </Box>
+        )}
+        <Box sx={{ flex: 1, minWidth: 0, pl: '16px', pr: '16px' }}>
+          {activity.showTitle && (
+            <Box
+              component="h1"
+              sx={{
+                m: 0,
+                ...textCss(theme.appBar.titleStyle),
+                color: legible(theme.appBar.titleColour),
+                whiteSpace: 'nowrap',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+              }}
+            >
+              {activity.title}
+            </Box>
+          )}
+        </Box>
+        <Box sx={{ display: 'flex', alignItems: 'center', flex: 'none' }}>
+          {split.buttons.map((a, i) => (
+            <IconButton key={i} aria-label={a.label} onClick={a.run} sx={{ p: '8px', color: actionsColour }}>
+              <MaterialIcon codePoint={a.codePoint} size={24} />
+            </IconButton>
+          ))}
+          {split.menu.length > 0 && (
+            <Suspense fallback={null}>
+              <OverflowMenu entries={split.menu} colour={actionsColour} />
+            </Suspense>
+          )}
+        </Box>
+      </Box>
+    </AppBar>
+  );
+}
