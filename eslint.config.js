@@ -12,7 +12,7 @@ const up = (depth) => `^(\\.\\./){${depth}}`;
 const reach = (depth, folders) => `${up(depth)}(${folders.join('|')})(/|$)`;
 const filesAt = (folder, depth) => [`src/${folder}/${'*/'.repeat(depth - 1)}*.{ts,tsx}`];
 // Test kits still reach this app's configuration until they move into src/testing/.
-const KITS = ['**/*.test.{ts,tsx}', '**/testConfig.ts'];
+const KITS = ['**/*.test.{ts,tsx}', '**/testConfig.ts', '**/testHarness.ts', '**/frameTestKit.tsx', '**/testWebView.ts'];
 
 function layerRules() {
   const configs = [];
@@ -62,6 +62,26 @@ function layerRules() {
   return configs;
 }
 
+// Below the composition root the outside world arrives as services: only platform types may be imported.
+const belowRoot = {
+  files: ['src/{core,screens,ads,video,search,app_config}/**/*.{ts,tsx}'],
+  ignores: KITS,
+  rules: {
+    '@typescript-eslint/no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          {
+            regex: '^(\\.\\./)+platform(/|$)',
+            allowTypeImports: true,
+            message: 'Take the service from what the composition root hands in; import only its type.',
+          },
+        ],
+      },
+    ],
+  },
+};
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-*', 'android', 'ios', 'node_modules', 'public', 'test-results', 'playwright-report', 'docs'] },
   js.configs.recommended,
@@ -79,6 +99,7 @@ export default tseslint.config(
     rules: reactHooks.configs.recommended.rules,
   },
   ...layerRules(),
+  belowRoot,
   {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },

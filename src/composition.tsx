@@ -1,16 +1,13 @@
 /**
- * Composition root: which screen each kind of activity gets and what fills the
- * frame's slots. Each subsystem owns its own line here.
+ * Composition root: which screen each kind of activity gets, what fills the frame's slots and
+ * the ad runtime, each built from the platform services it uses.
  */
 import { lazy } from 'react';
-import type { AdSetup, ScreenBuilders } from './core/shell/routes';
-import type { SearchSlot } from './core/frame/slots';
-import { searchSlot as inPlaceSearch } from './search/searchSlot';
-import type { AppServices } from './core/shell/services';
-import type { OpenedNotification } from './platform/push';
-import { platformAdSetup } from './ads';
-import { startSdkInitialization } from './ads/sdkState';
-import { adSdk } from './platform/ads';
+import type { PlatformServices } from './platform';
+import type { AppFeatures } from './core/startup/startApp';
+import { searchSlot } from './search/searchSlot';
+import { runAdSetup } from './ads/adSetup';
+import { isSdkReady, startSdkInitialization } from './ads/sdkState';
 import { handleOpenedNotification } from './screens/links/handleOpenedNotification';
 import { preloadAppBar } from './core/frame/ActivityFrame';
 
@@ -20,22 +17,39 @@ const withAppBar = <T,>(load: Promise<T>) => Promise.all([load, preloadAppBar()]
 const DashboardScreen = lazy(() => import('./screens/dashboard/DashboardScreen'));
 const AboutScreen = lazy(() => withAppBar(import('./screens/about/AboutScreen')));
 
-export const screenBuilders: ScreenBuilders = {
-  dashboard: DashboardScreen, // look: dashboard screen
-  custompage: lazy(() => withAppBar(import('./screens/customPage/CustomPageScreen'))), // custom pages
-  youtube: lazy(() => withAppBar(import('./video/VideoScreen'))), // video page
-  about: AboutScreen, // look: About screen
-};
-
-/** Ads and remote settings. */
-export const adSetup: AdSetup = platformAdSetup;
-
-/** In-place search; null: none. */
-export const searchSlot: SearchSlot | null = inPlaceSearch;
-
-/** Starts the advertising SDK's initialisation; ads. */
-export const startAdSdk = (): void => void startSdkInitialization(adSdk());
-
-/** Opened push notifications; custom pages own the handling. */
-export const onNotificationOpened = (n: OpenedNotification, services: AppServices): void =>
-  void handleOpenedNotification(n, services);
+export function createFeatures(platform: PlatformServices): AppFeatures {
+  const { adSdk, clock, random } = platform;
+  return {
+    builders: {
+      dashboard: DashboardScreen,
+      // Pages and the player show our web view and an app bar: their code loads alongside the screen's.
+      custompage: lazy(() => {
+        platform.preloadWebView();
+        return withAppBar(import('./screens/customPage/CustomPageScreen'));
+      }),
+      youtube: lazy(() => {
+        platform.preloadWebView();
+        return withAppBar(import('./video/VideoScreen')).then((m) => ({ default: m.videoScreen(platform.createVideoMetadataClient) }));
+      }),
+      about: AboutScreen,
+    },
+    startAdSdk: () => void startSdkInitialization(adSdk),
+    adSetup: (config, dispatcher) =>
+      runAdSetup(config, dispatcher, {
+        sdk: adSdk,
+        clock,
+        random,
+        device: platform.device,
+        isSdkReady,
+        remote: { http: platform.http, clock, random, lifecycle: platform.lifecycle, hmacSha1: platform.hmacSha1 },
+        // The app goes on without ads; the failure reaches the error zone like any uncaught one.
+        reportError: (error) =>
+          queueMicrotask(() => {
+            throw error;
+          }),
+      }),
+    searchSlot,
+    // Custom pages own what an opened notification does.
+    onNotificationOpened: (n, services) => void handleOpenedNotification(n, services),
+  };
+}

@@ -1,5 +1,4 @@
 import { App } from '@capacitor/app';
-import { currentPlatform } from './device';
 
 /** The system back action: Android's back button, or the browser's back button in the web preview. */
 export interface BackButton {
@@ -12,7 +11,7 @@ export interface BackButton {
  * The browser's back button: one guard entry stays on top of the app's page, so
  * going back lands on it, tells the app, and the guard is put back.
  */
-const webBack: BackButton = {
+export const webBackButton: BackButton = {
   subscribe(handler) {
     const state = { appGuard: true };
     if (!(history.state && (history.state as { appGuard?: boolean }).appGuard)) history.pushState(state, '');
@@ -26,7 +25,7 @@ const webBack: BackButton = {
   exitApp() {},
 };
 
-const nativeBack: BackButton = {
+export const nativeBackButton: BackButton = {
   subscribe(handler) {
     const h = App.addListener('backButton', () => handler());
     return () => void h.then((x) => x.remove());
@@ -35,5 +34,3 @@ const nativeBack: BackButton = {
     void App.exitApp();
   },
 };
-
-export const backButton: BackButton = currentPlatform() === 'web' ? webBack : nativeBack;

@@ -9,16 +9,19 @@ export interface DeviceInfo {
   androidApiLevel(): Promise<number | undefined>;
 }
 
+/** The shell the app runs in; asked once, by createPlatformServices. */
 export function currentPlatform(): PlatformName {
   const p = Capacitor.getPlatform();
   return p === 'android' || p === 'ios' ? p : 'web';
 }
 
-export const capacitorDevice: DeviceInfo = {
-  platform: currentPlatform(),
-  async androidApiLevel() {
-    if (currentPlatform() !== 'android') return undefined;
-    const info = await Device.getInfo();
-    return info.androidSDKVersion;
-  },
-};
+export function capacitorDevice(platform: PlatformName): DeviceInfo {
+  return {
+    platform,
+    async androidApiLevel() {
+      if (platform !== 'android') return undefined;
+      const info = await Device.getInfo();
+      return info.androidSDKVersion;
+    },
+  };
+}

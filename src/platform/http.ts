@@ -1,5 +1,4 @@
 import { CapacitorHttp } from '@capacitor/core';
-import { currentPlatform } from './device';
 
 export interface HttpResponse {
   readonly status: number;
@@ -41,5 +40,3 @@ export const nativeHttp: HttpClient = {
     return { status: res.status, headers, body: new TextEncoder().encode(JSON.stringify(res.data)) };
   },
 };
-
-export const httpClient: HttpClient = currentPlatform() === 'web' ? fetchHttp : nativeHttp;

@@ -1,6 +1,5 @@
 import { SplashScreen } from '@capacitor/splash-screen';
 import type { Clock } from './clock';
-import { currentPlatform } from './device';
 
 /**
  * The phone's own launch screen, drawn before the web view has anything to show. It stays up (its
@@ -15,10 +14,6 @@ export interface LaunchScreen {
 export const noLaunchScreen: LaunchScreen = { hide: async () => {} };
 
 export const capacitorLaunchScreen: LaunchScreen = { hide: () => SplashScreen.hide() };
-
-export function createLaunchScreen(): LaunchScreen {
-  return currentPlatform() === 'web' ? noLaunchScreen : capacitorLaunchScreen;
-}
 
 /** Long enough for a preloaded local picture to decode; short of the web splash's shortest stay. */
 export const LAUNCH_SCREEN_LIMIT_MS = 2000;

@@ -1,6 +1,5 @@
 import { AppLauncher } from '@capacitor/app-launcher';
 import { Browser } from '@capacitor/browser';
-import { currentPlatform } from './device';
 
 /** Hands an address to the platform: the browser, or the app registered for its scheme. */
 export interface UrlLauncher {
@@ -10,21 +9,23 @@ export interface UrlLauncher {
 
 const isWeb = (url: string) => /^https?:/i.test(url);
 
-export const nativeLauncher: UrlLauncher = {
-  async canLaunch(url) {
-    if (isWeb(url)) return true;
-    return (await AppLauncher.canOpenUrl({ url })).value;
-  },
-  async launch(url) {
-    // Web addresses: default browser on Android, in-app browser view on iOS.
-    if (isWeb(url)) {
-      if (currentPlatform() === 'ios') await Browser.open({ url });
-      else await AppLauncher.openUrl({ url });
-      return true;
-    }
-    return (await AppLauncher.openUrl({ url })).completed;
-  },
-};
+/** Web addresses: default browser on Android, in-app browser view on iOS. */
+export function nativeLauncher(platform: 'android' | 'ios'): UrlLauncher {
+  return {
+    async canLaunch(url) {
+      if (isWeb(url)) return true;
+      return (await AppLauncher.canOpenUrl({ url })).value;
+    },
+    async launch(url) {
+      if (isWeb(url)) {
+        if (platform === 'ios') await Browser.open({ url });
+        else await AppLauncher.openUrl({ url });
+        return true;
+      }
+      return (await AppLauncher.openUrl({ url })).completed;
+    },
+  };
+}
 
 /** In the browser every address opens in a new window; tests observe window.open. */
 export const webLauncher: UrlLauncher = {
@@ -37,5 +38,3 @@ export const webLauncher: UrlLauncher = {
     return true;
   },
 };
-
-export const urlLauncher: UrlLauncher = currentPlatform() === 'web' ? webLauncher : nativeLauncher;

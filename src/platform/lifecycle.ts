@@ -1,5 +1,4 @@
 import { App } from '@capacitor/app';
-import { currentPlatform } from './device';
 
 export type LifecycleState = 'paused' | 'resumed' | 'inactive' | 'detached';
 
@@ -26,5 +25,3 @@ export const nativeLifecycle: AppLifecycle = {
     return () => handles.forEach((h) => void h.then((x) => x.remove()));
   },
 };
-
-export const appLifecycle: AppLifecycle = currentPlatform() === 'web' ? webLifecycle : nativeLifecycle;

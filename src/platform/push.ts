@@ -1,5 +1,3 @@
-import { currentPlatform } from './device';
-
 export interface OpenedNotification {
   readonly launchURL?: string | null;
 }
@@ -45,5 +43,3 @@ export class WebPush implements PushClient {
       this.handler?.(n);
   }
 }
-
-export const pushClient: PushClient = currentPlatform() === 'web' ? new WebPush() : nativePush;

@@ -1,5 +1,4 @@
 import { StatusBar } from '@capacitor/status-bar';
-import { currentPlatform } from './device';
 
 export interface SystemBars {
   hide(): Promise<void>;
@@ -7,7 +6,6 @@ export interface SystemBars {
 }
 
 /** The browser has no system bars; the plugin rejects there, so nothing is asked. */
-export const systemBars: SystemBars =
-  currentPlatform() === 'web'
-    ? { hide: async () => {}, show: async () => {} }
-    : { hide: () => StatusBar.hide(), show: () => StatusBar.show() };
+export const webSystemBars: SystemBars = { hide: async () => {}, show: async () => {} };
+
+export const nativeSystemBars: SystemBars = { hide: () => StatusBar.hide(), show: () => StatusBar.show() };

@@ -12,7 +12,6 @@
  */
 import { useEffect, useMemo } from 'react';
 import Box from '@mui/material/Box';
-import { WebView } from '../platform/webview/WebView';
 import type { WebViewSettings } from '../platform/webview/types';
 import { useServices } from '../core/shell/services';
 import { debugPrint } from '../core/log';
@@ -31,7 +30,7 @@ const SETTINGS: WebViewSettings = {
 };
 
 function PlayerWebView({ controller }: { controller: PlayerController }) {
-  const { platform, lifecycle } = useServices();
+  const { platform, lifecycle, webView: WebView } = useServices();
   const bridge = useMemo(() => new PlayerBridge(controller, platform, debugPrint), [controller, platform]);
   const initialHtml = useMemo(
     () => ({ html: playerPageHtml(controller.initialVideoId, controller.flags), baseUrl: PLAYER_PAGE_BASE }),

@@ -12,7 +12,8 @@ import { textCss } from '../core/theme/muiTheme';
 import { useHolder } from '../core/useHolder';
 import { MaterialCodePoint, MaterialIcon } from '../core/icons/icons';
 import { argbToCss } from '../core/theme/colour';
-import { createVideoMetadataClient } from '../platform/metadata';
+import type { ScreenComponent } from '../core/shell/routes';
+import type { VideoMetadataClient } from '../platform/metadata/types';
 import { PlayerController } from './player/PlayerController';
 import { VIDEO_PAGE_FLAGS } from './player/types';
 import { PlayerStatusHolder } from './PlayerStatusHolder';
@@ -32,11 +33,11 @@ class VideoPage {
   readonly health: PlayerHealthHolder;
   private stopWatching: () => void = () => {};
 
-  constructor(activity: YoutubeActivityConfig, clock: Clock) {
+  constructor(activity: YoutubeActivityConfig, clock: Clock, createMetadataClient: () => VideoMetadataClient) {
     this.videoId = videoIdFromUrl(activity.videoUrl) ?? NO_VIDEO_ID;
     this.controller = new PlayerController(this.videoId, VIDEO_PAGE_FLAGS);
     this.status = new PlayerStatusHolder(this.controller);
-    this.details = new VideoDetailsHolder(createVideoMetadataClient);
+    this.details = new VideoDetailsHolder(createMetadataClient);
     this.health = new PlayerHealthHolder(this.controller, clock);
   }
 
@@ -145,9 +146,15 @@ function PlayerFailed({ reason, onRetry }: { reason: 'noConnection' | 'unplayabl
   );
 }
 
-function VideoContent({ activity }: { activity: YoutubeActivityConfig }) {
+function VideoContent({
+  activity,
+  createMetadataClient,
+}: {
+  activity: YoutubeActivityConfig;
+  createMetadataClient: () => VideoMetadataClient;
+}) {
   const { clock } = useServices();
-  const [page, setPage] = useState(() => new VideoPage(activity, clock));
+  const [page, setPage] = useState(() => new VideoPage(activity, clock, createMetadataClient));
   useEffect(() => page.start(), [page]);
   // A layout cleanup runs while the player's frame is still in the document, so the pause reaches it.
   useLayoutEffect(() => () => page.close(), [page]);
@@ -158,7 +165,7 @@ function VideoContent({ activity }: { activity: YoutubeActivityConfig }) {
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
       <Box sx={{ position: 'relative', flex: 'none' }}>
         <PlayerView controller={page.controller} />
-        {health.kind === 'failed' && <PlayerFailed reason={health.reason} onRetry={() => setPage(new VideoPage(activity, clock))} />}
+        {health.kind === 'failed' && <PlayerFailed reason={health.reason} onRetry={() => setPage(new VideoPage(activity, clock, createMetadataClient))} />}
       </Box>
       <DetailsPanel page={page} />
       <Hairline inset={0} colour={argbToCss(theme.colours.dividerColour)} />
@@ -167,12 +174,15 @@ function VideoContent({ activity }: { activity: YoutubeActivityConfig }) {
   );
 }
 
-export default function VideoScreen({ entry }: { entry: ActivityEntry }) {
-  const activity = entry.activity;
-  if (activity.kind !== 'youtube') return null;
-  return (
-    <ActivityFrame activity={activity}>
-      <VideoContent activity={activity} />
-    </ActivityFrame>
-  );
+/** The video screen; each page makes its own metadata client. */
+export function videoScreen(createMetadataClient: () => VideoMetadataClient): ScreenComponent {
+  return function VideoScreen({ entry }: { entry: ActivityEntry }) {
+    const activity = entry.activity;
+    if (activity.kind !== 'youtube') return null;
+    return (
+      <ActivityFrame activity={activity}>
+        <VideoContent activity={activity} createMetadataClient={createMetadataClient} />
+      </ActivityFrame>
+    );
+  };
 }

@@ -3,11 +3,12 @@
  * signature's text form and the report's query. The HMAC itself is handed in.
  */
 import { EVENT_PATH, PROTOCOL_VERSION, serviceUrl, type QueryPair } from './pingQuery';
+import type { HmacSha1 } from '../../platform/crypto';
 
 export const AD_NETWORK = 'admob';
 export const IMPRESSION_EVENT = 'i';
 
-export type HmacSha1 = (key: Uint8Array, message: Uint8Array) => Promise<Uint8Array>;
+export type { HmacSha1 };
 
 /** appKey + ":" + t + ":" + "admob" + ":" + "i". */
 export function signedMessage(appKey: string, t: string): string {

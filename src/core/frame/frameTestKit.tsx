@@ -65,6 +65,8 @@ export function testServices(
     random: randomFrom(() => 0.5),
     lifecycle: new FakeLifecycle(),
     platform: 'web',
+    systemBars: { hide: async () => {}, show: async () => {} },
+    webView: () => null,
     reportError: (e) => {
       throw e;
     },

@@ -2,10 +2,15 @@ import { createContext, useContext, useEffect, useRef } from 'react';
 import type { AppConfig } from '../model';
 import type { NavigationDispatcher, Navigator } from './navigation';
 import type { FrameSlots } from '../frame/slots';
-import type { UrlLauncher } from '../../platform/launcher';
-import type { Clock, Random } from '../../platform/clock';
-import type { AppLifecycle } from '../../platform/lifecycle';
-import type { PlatformName } from '../../platform/device';
+import type {
+  AppLifecycle,
+  Clock,
+  PlatformName,
+  Random,
+  SystemBars,
+  UrlLauncher,
+  WebViewComponent,
+} from '../../platform';
 
 /** What screens reach through the shell: the configuration and the process-wide services. */
 export interface AppServices {
@@ -18,6 +23,8 @@ export interface AppServices {
   readonly random: Random;
   readonly lifecycle: AppLifecycle;
   readonly platform: PlatformName;
+  readonly systemBars: SystemBars;
+  readonly webView: WebViewComponent;
   readonly slots: FrameSlots;
   /** Errors of work nobody waits for (launches, openings) go to the error zone. */
   readonly reportError: (error: unknown) => void;

@@ -4,7 +4,6 @@ import { findEntryByRoute } from '../config';
 import { useServices } from '../shell/services';
 import type { SplashDelaySource } from '../shell/routes';
 import { SplashSchedule, indicatorPlacement, spinnerArc } from './splashLogic';
-import { systemBars } from '../../platform/systemBars';
 import type { TimerHandle } from '../../platform/clock';
 import { argbToCss } from '../theme/colour';
 
@@ -24,7 +23,7 @@ function useSize(): { w: number; h: number } {
 
 /** The launch screen; takes over the identical one painted by index.html. */
 export function SplashScreen({ splash, delays }: { splash: SplashConfig; delays: SplashDelaySource }) {
-  const { clock, random, config, dispatcher, navigator, reportError } = useServices();
+  const { clock, random, config, dispatcher, navigator, reportError, systemBars } = useServices();
   const { w, h } = useSize();
 
   useEffect(() => {
@@ -53,7 +52,7 @@ export function SplashScreen({ splash, delays }: { splash: SplashConfig; delays:
       unsubscribe();
       void systemBars.show().catch(reportError);
     };
-  }, [clock, random, config, dispatcher, navigator, reportError, splash, delays]);
+  }, [clock, random, config, dispatcher, navigator, reportError, systemBars, splash, delays]);
 
   const p = indicatorPlacement(w, h, splash);
   const size = splash.indicatorSize;

@@ -50,7 +50,7 @@ function deps(events: string[], overrides: Partial<StartDeps> = {}): StartDeps &
     firstRunDialogs: { showAgreement: () => {}, showNotice: () => {} },
     errorReporter: reporter,
     preferences: new FakePreferences(),
-    flurry: { invoke: async (m, a) => void events.push(`flurry.${m}(${JSON.stringify(a)})`) },
+    analyticsChannel: { invoke: async (m, a) => void events.push(`flurry.${m}(${JSON.stringify(a)})`) },
     push: {
       initialize: (id) => void events.push(`push(${id})`),
       setOpenedHandler: () => void events.push('push handler'),
@@ -61,6 +61,9 @@ function deps(events: string[], overrides: Partial<StartDeps> = {}): StartDeps &
     random: fixedInts([3000]),
     lifecycle: new FakeLifecycle(),
     platform: 'web',
+    systemBars: { hide: async () => {}, show: async () => {} },
+    webView: () => null,
+    installErrorZone: () => () => {},
     container,
     ...overrides,
   };
@@ -107,7 +110,7 @@ describe('startApp', () => {
       adSetup: async () => {
         throw new Error('ads broke');
       },
-      flurry: { invoke: () => Promise.reject(new Error('"Flurry" plugin is not implemented on web')) },
+      analyticsChannel: { invoke: () => Promise.reject(new Error('"Flurry" plugin is not implemented on web')) },
     });
     startApp(d);
     await vi.waitFor(() => expect(d.reporter.captured).toHaveLength(2));

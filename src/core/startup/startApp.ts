@@ -12,35 +12,40 @@ import type { SearchSlot } from '../frame/slots';
 import { releaseName, scopeTags, tagActivityHint } from './reporting';
 import { AnalyticsPlugin } from './analyticsPlugin';
 import { runFirstRunChecks, type FirstRunDialogs } from '../firstRun/firstRun';
-import type { ErrorReporter } from '../../platform/errorReporting';
-import type { PreferencesService } from '../../platform/preferences';
-import type { MethodChannel } from '../../platform/channel';
-import type { OpenedNotification, PushClient } from '../../platform/push';
-import type { BackButton } from '../../platform/backButton';
-import type { UrlLauncher } from '../../platform/launcher';
-import type { Clock, Random } from '../../platform/clock';
-import type { AppLifecycle } from '../../platform/lifecycle';
-import type { PlatformName } from '../../platform/device';
+import type { PlatformServices } from '../../platform';
+import type { OpenedNotification } from '../../platform/push';
 
-export interface StartDeps {
-  readonly buildConfig: () => AppConfig;
+/** What the features bring, built by the composition root. */
+export interface AppFeatures {
+  readonly builders: ScreenBuilders;
   /** Starts the advertising SDK's initialisation (once per process) when ad units are built. */
   readonly startAdSdk: () => void;
   readonly adSetup: AdSetup;
-  readonly builders: ScreenBuilders;
   readonly searchSlot: SearchSlot | null;
   readonly onNotificationOpened: (n: OpenedNotification, services: AppServices) => void;
+}
+
+/** The outside services start-up and the shell use. */
+export type StartServices = Pick<
+  PlatformServices,
+  | 'errorReporter'
+  | 'installErrorZone'
+  | 'preferences'
+  | 'analyticsChannel'
+  | 'push'
+  | 'backButton'
+  | 'launcher'
+  | 'clock'
+  | 'random'
+  | 'lifecycle'
+  | 'platform'
+  | 'systemBars'
+  | 'webView'
+>;
+
+export interface StartDeps extends AppFeatures, StartServices {
+  readonly buildConfig: () => AppConfig;
   readonly firstRunDialogs: FirstRunDialogs;
-  readonly errorReporter: ErrorReporter;
-  readonly preferences: PreferencesService;
-  readonly flurry: MethodChannel;
-  readonly push: PushClient;
-  readonly backButton: BackButton;
-  readonly launcher: UrlLauncher;
-  readonly clock: Clock;
-  readonly random: Random;
-  readonly lifecycle: AppLifecycle;
-  readonly platform: PlatformName;
   readonly container: HTMLElement;
   /** Told once, when the first screen after the splash has been drawn. */
   readonly onFirstScreen?: () => void;
@@ -53,26 +58,17 @@ const NO_ADS: AdSetupResult = {
 
 /** Launch, from the configuration to the first frame, in its fixed order. */
 export function startApp(deps: StartDeps): void {
-  // 1: the UI bindings are ready once this module runs.
-  // 2: the configuration; building its ad unit lists, empty or not, starts the ad SDK (once per process).
+  // Building the ad unit lists, empty or not, is what starts the ad SDK.
   const config = createAppConfig(deps.buildConfig());
   deps.startAdSdk();
-  // 3
   setDebugPrintHook(() => {});
-  // 4: the error zone.
+  // From here on nothing uncaught is lost or shown: it goes to the error-reporting client.
   const report = (error: unknown, hint?: string) => deps.errorReporter.captureException(error, hint);
   const reportError = (error: unknown) => report(error);
-  window.addEventListener('error', (e) => {
-    e.preventDefault();
-    report(e.error ?? e.message);
-  });
-  window.addEventListener('unhandledrejection', (e) => {
-    e.preventDefault();
-    report(e.reason);
-  });
+  deps.installErrorZone(reportError);
 
   const dispatcher = new NavigationDispatcher();
-  // 5, with 6 as the app runner.
+  // The client calls the app runner once it is set up, so the first screen waits for nothing else.
   const appRunner = async () => {
     let ads = NO_ADS;
     try {
@@ -81,11 +77,11 @@ export function startApp(deps: StartDeps): void {
       // The root view is shown without ads.
       reportError(e);
     }
-    // 7
+    // Behind the ad set-up's plug-ins: the dispatcher asks them in the order they were added.
     dispatcher.addPlugin(new AnalyticsPlugin(deps.preferences));
     showRoot(config, dispatcher, ads, deps, report);
     if (config.analyticsUserId !== null) {
-      deps.flurry.invoke('userId', { userId: config.analyticsUserId }).catch(reportError);
+      deps.analyticsChannel.invoke('userId', { userId: config.analyticsUserId }).catch(reportError);
     }
   };
   deps.errorReporter
@@ -97,7 +93,7 @@ export function startApp(deps: StartDeps): void {
       },
       appRunner,
     )
-    // 8
+    // The scope needs the bound client, so it comes last.
     .then(() => deps.errorReporter.configureScope(config.errorReporting.builderAccountId, scopeTags(config)))
     .catch(reportError);
 }
@@ -121,12 +117,13 @@ function showRoot(
     random: deps.random,
     lifecycle: deps.lifecycle,
     platform: deps.platform,
+    systemBars: deps.systemBars,
+    webView: deps.webView,
     slots: { bannerBar: ads.bannerBar, search: deps.searchSlot },
     reportError,
   };
-  document.title = config.appName;
   deps.backButton.subscribe(() => void stack.back().catch(reportError));
-  // 9: push notifications, then 10: the first-run checks, before the first frame.
+  // Before the first frame: the push client with its handler, then the first-run checks.
   try {
     deps.push.initialize(config.pushAppId);
     deps.push.setOpenedHandler((n) => {

@@ -1,4 +1,4 @@
-import { httpClient } from '../http';
+import type { HttpClient } from '../http';
 import type { VideoMetadataClient } from './types';
 import { watchPageClient } from './watchPage';
 
@@ -7,8 +7,8 @@ import { watchPageClient } from './watchPage';
  * CORS applies. In a browser it is a plain fetch, which the service's missing CORS
  * headers block: the description then fails and the page shows its error icon.
  */
-export function createVideoMetadataClient(): VideoMetadataClient {
-  return watchPageClient(httpClient);
+export function createVideoMetadataClient(http: HttpClient): VideoMetadataClient {
+  return watchPageClient(http);
 }
 
 export type { VideoMetadataClient, VideoRecord } from './types';

@@ -5,7 +5,6 @@ import type { ActivityEntry } from '../../core/model';
 import { useBackHandler, useServices } from '../../core/shell/services';
 import { ActivityFrame } from '../../core/frame/ActivityFrame';
 import { debugPrint } from '../../core/log';
-import { WebView } from '../../platform/webview/WebView';
 import type { NavigationRequest, WebViewController, WebViewSettings } from '../../platform/webview/types';
 import { LinkPolicy, type LinkContext } from '../links/linkPolicy';
 import { errorPageFor, pageBack } from './pageBack';
@@ -26,6 +25,7 @@ export const CUSTOM_PAGE_SETTINGS: WebViewSettings = {
 /** A custom page: the page's HTML asset in our web view, inside the common frame. */
 export default function CustomPageScreen({ entry }: { entry: ActivityEntry }) {
   const services = useServices();
+  const WebView = services.webView;
   const activity = entry.activity;
   const controller = useRef<WebViewController | null>(null);
   const [progress, setProgress] = useState(0);
