@@ -7,7 +7,7 @@ import type { PlatformServices } from './platform';
 import type { AppFeatures } from './core/startup/startApp';
 import { searchSlot } from './search/searchSlot';
 import { runAdSetup } from './ads/adSetup';
-import { isSdkReady, startSdkInitialization } from './ads/sdkState';
+import { SdkState } from './ads/sdkState';
 import { handleOpenedNotification } from './screens/links/handleOpenedNotification';
 import { preloadAppBar } from './core/frame/ActivityFrame';
 
@@ -19,6 +19,7 @@ const AboutScreen = lazy(() => withAppBar(import('./screens/about/AboutScreen'))
 
 export function createFeatures(platform: PlatformServices): AppFeatures {
   const { adSdk, clock, random } = platform;
+  const sdkState = new SdkState(adSdk);
   return {
     builders: {
       dashboard: DashboardScreen,
@@ -33,14 +34,14 @@ export function createFeatures(platform: PlatformServices): AppFeatures {
       }),
       about: AboutScreen,
     },
-    startAdSdk: () => void startSdkInitialization(adSdk),
+    startAdSdk: () => void sdkState.start(),
     adSetup: (config, dispatcher) =>
       runAdSetup(config, dispatcher, {
         sdk: adSdk,
         clock,
         random,
         device: platform.device,
-        isSdkReady,
+        isSdkReady: () => sdkState.isReady(),
         remote: { http: platform.http, clock, random, lifecycle: platform.lifecycle, hmacSha1: platform.hmacSha1 },
         // The app goes on without ads; the failure reaches the error zone like any uncaught one.
         reportError: (error) =>

@@ -5,7 +5,7 @@ import type { AdSetupResult } from '../core/shell/routes';
 import type { Clock, Random } from '../platform/clock';
 import type { DeviceInfo } from '../platform/device';
 import type { AdSdk } from '../platform/ads/adSdk';
-import { RemoteSettingsService, type RemoteSettingsDeps } from './remote';
+import { RemoteSettingsHolder, type RemoteSettingsDeps, type RemoteSettingsService } from './remote';
 import { InterstitialScheduler, InterstitialUnit } from './interstitialScheduler';
 import { BannerPlacement } from './bannerPlacement';
 import { AdPersonalizationSource } from './personalization';
@@ -42,13 +42,14 @@ export async function runAdSetup(
   dispatcher: NavigationDispatcher,
   deps: AdSetupDeps,
 ): Promise<AdSetupOutcome> {
+  const holder = new RemoteSettingsHolder();
   const scheduler = new InterstitialScheduler({
     sdk: deps.sdk,
     clock: deps.clock,
     isSdkReady: deps.isSdkReady,
-    remote: () => RemoteSettingsService.instance(),
+    remote: () => holder.instance(),
   });
-  const remote = RemoteSettingsService.create(scheduler, config.remoteService, deps.remote);
+  const remote = holder.create(scheduler, config.remoteService, deps.remote);
   const placement = new BannerPlacement({ sdk: deps.sdk, isSdkReady: deps.isSdkReady, random: deps.random });
   const outcome: AdSetupOutcome = {
     splashDelays: remote.splashDelays(),

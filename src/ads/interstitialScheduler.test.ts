@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { ActivityConfig, AppConfig } from '../core/model';
 import { NavigationDispatcher } from '../core/shell/navigation';
 import { page, testConfig } from '../core/frame/testConfig';
@@ -44,7 +44,6 @@ async function setUp(
   } = {},
 ): Promise<Harness> {
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  RemoteSettingsService.resetForTests();
   const sdk = new FakeAdSdk();
   const clock = new FakeClock();
   const http = new FakeHttp((opts.answers ?? ['{}']).map((a) => textResponse(a)));
@@ -99,8 +98,6 @@ function showFirstAd(h: Harness) {
   return ad;
 }
 
-beforeEach(() => RemoteSettingsService.resetForTests());
-afterEach(() => RemoteSettingsService.resetForTests());
 
 describe('warm-up and the first interstitial', () => {
   it('with openThreshold 3: three openings without an ad, the fourth starts the load, the next one shows it', async () => {
@@ -410,6 +407,7 @@ describe('set-up', () => {
     const errors: unknown[] = [];
     vi.spyOn(console, 'log').mockImplementation(() => {});
     const clock = new FakeClock();
+    const http = new FakeHttp();
     const dispatcher = new NavigationDispatcher();
     const ads = await runAdSetup(testConfig([], { interstitialUnits: [{ adUnitId: UNIT_A }] }), dispatcher, {
       sdk: new FakeAdSdk(),
@@ -417,11 +415,12 @@ describe('set-up', () => {
       random: fixedInts([2]),
       device: { platform: 'android', androidApiLevel: () => Promise.reject(new Error('no device plugin')) },
       isSdkReady: () => true,
-      remote: { http: new FakeHttp(), clock, random: fixedInts([0]), lifecycle: new FakeLifecycle(), hmacSha1 },
+      remote: { http, clock, random: fixedInts([0]), lifecycle: new FakeLifecycle(), hmacSha1 },
       reportError: (e) => errors.push(e),
     });
     expect(errors).toEqual([new Error('no device plugin')]);
     expect(dispatcher.plugins).toHaveLength(0);
-    expect(RemoteSettingsService.instance()).toBe(ads.remote);
+    expect(ads.remote).toBeInstanceOf(RemoteSettingsService);
+    expect(http.requests.filter((u) => u.includes('/v3/ping/'))).toHaveLength(1);
   });
 });

@@ -15,7 +15,7 @@ export interface SchedulerDeps {
   readonly sdk: AdSdk;
   readonly clock: Clock;
   readonly isSdkReady: () => boolean;
-  /** The process-wide remote settings client; throws "No initialized" before it exists. */
+  /** The app's remote settings client; throws "No initialized" before it exists. */
   readonly remote: () => RemoteSwitch;
 }
 

@@ -1,8 +1,6 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { isSdkReady, resetSdkStateForTests, startSdkInitialization } from './sdkState';
+import { describe, expect, it, vi } from 'vitest';
+import { SdkState } from './sdkState';
 import type { AdSdk, AdapterStatus } from '../platform/ads/adSdk';
-
-afterEach(resetSdkStateForTests);
 
 function sdkAnswering(statuses: AdapterStatus[]) {
   let finish: () => void = () => {};
@@ -18,13 +16,14 @@ describe('ad SDK initialisation', () => {
       { name: 'com.google.android.gms.ads.MobileAds', state: 'ready', description: 'Ready', latency: 3 },
       { name: 'Other', state: 'notReady', description: 'Timeout', latency: 30 },
     ]);
-    const first = startSdkInitialization(s.sdk);
-    void startSdkInitialization(s.sdk);
+    const state = new SdkState(s.sdk);
+    const first = state.start();
+    void state.start();
     expect(s.initialize).toHaveBeenCalledOnce();
-    expect(isSdkReady()).toBe(false);
+    expect(state.isReady()).toBe(false);
     s.finish();
     await first;
-    expect(isSdkReady()).toBe(true);
+    expect(state.isReady()).toBe(true);
     expect(lines).toEqual([
       'Admob adapters:',
       'com.google.android.gms.ads.MobileAds::Ready',
@@ -36,7 +35,8 @@ describe('ad SDK initialisation', () => {
 
   it('an initialisation that never completes leaves the SDK not ready', () => {
     const s = sdkAnswering([]);
-    void startSdkInitialization(s.sdk);
-    expect(isSdkReady()).toBe(false);
+    const state = new SdkState(s.sdk);
+    void state.start();
+    expect(state.isReady()).toBe(false);
   });
 });

@@ -1,30 +1,31 @@
 import type { AdSdk } from '../platform/ads/adSdk';
 import { log } from '../core/log';
 
-/** Process-wide: whether initialisation was started, and whether it finished (sdkReady). */
-let sdkInitStarted = false;
-let sdkReady = false;
+/**
+ * The ad SDK's start: whether initialisation was started, and whether it finished (sdkReady).
+ * The composition root keeps one for the app's one SDK.
+ */
+export class SdkState {
+  private started = false;
+  private ready = false;
 
-export function isSdkReady(): boolean {
-  return sdkReady;
-}
+  constructor(private readonly sdk: AdSdk) {}
 
-/** Started when the first ad unit list is built; later calls do nothing. */
-export function startSdkInitialization(sdk: AdSdk): Promise<void> {
-  if (sdkInitStarted) return Promise.resolve();
-  sdkInitStarted = true;
-  return sdk.initialize().then((statuses) => {
-    for (const s of statuses) {
-      log('Admob adapters:');
-      log(`${s.name}::${s.description}`);
-    }
-    sdkReady = true;
-    log('Admob isFinished: true');
-  });
-}
+  isReady(): boolean {
+    return this.ready;
+  }
 
-/** Tests only: forget the process-wide flags. */
-export function resetSdkStateForTests(): void {
-  sdkInitStarted = false;
-  sdkReady = false;
+  /** Started when the first ad unit list is built; later calls do nothing. */
+  start(): Promise<void> {
+    if (this.started) return Promise.resolve();
+    this.started = true;
+    return this.sdk.initialize().then((statuses) => {
+      for (const s of statuses) {
+        log('Admob adapters:');
+        log(`${s.name}::${s.description}`);
+      }
+      this.ready = true;
+      log('Admob isFinished: true');
+    });
+  }
 }

@@ -4,13 +4,12 @@
  * declared and undeclared charsets, error statuses, network failures.
  */
 import fc from 'fast-check';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { HttpClient, HttpResponse } from '../../platform/http';
 import { randomFrom } from '../../platform/clock';
-import { PING_INTERVAL_MS, RemoteSettingsService } from './remoteSettings';
+import { PING_INTERVAL_MS } from './remoteSettings';
 import { settle, startService } from './testHarness';
 
-afterEach(() => RemoteSettingsService.resetForTests());
 
 // ---------------------------------------------------------------- generators
 

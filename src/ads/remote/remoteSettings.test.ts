@@ -1,9 +1,9 @@
 import { createHmac } from 'node:crypto';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { HttpClient, HttpResponse } from '../../platform/http';
 import { FakeClock, fixedInts } from '../../platform/testing/fakeClock';
 import { FakeHttp, textResponse } from '../../platform/testing/fakePlatform';
-import { PING_INTERVAL_MS, RemoteSettingsService } from './remoteSettings';
+import { PING_INTERVAL_MS, RemoteSettingsHolder, RemoteSettingsService } from './remoteSettings';
 import { TEST_CONFIG, queryOf, settle, startService } from './testHarness';
 
 const HOUR = 3_600_000;
@@ -29,17 +29,15 @@ class DeferredHttp implements HttpClient {
   }
 }
 
-afterEach(() => RemoteSettingsService.resetForTests());
-
 describe('instance', () => {
   it('fails with "No initialized" before create', () => {
-    RemoteSettingsService.resetForTests();
-    expect(() => RemoteSettingsService.instance()).toThrow(new Error('No initialized'));
+    expect(() => new RemoteSettingsHolder().instance()).toThrow(new Error('No initialized'));
   });
 
   it('is the created service', () => {
-    const h = startService();
-    expect(RemoteSettingsService.instance()).toBe(h.service);
+    const holder = new RemoteSettingsHolder();
+    const h = startService({ holder });
+    expect(holder.instance()).toBe(h.service);
   });
 });
 
@@ -428,7 +426,6 @@ describe('event report', () => {
   });
 
   it('a failing HMAC is logged, nothing is sent', async () => {
-    RemoteSettingsService.resetForTests();
     const http = new FakeHttp();
     const h = startService({ http });
     await settle();

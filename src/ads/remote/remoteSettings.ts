@@ -1,6 +1,6 @@
 /**
- * RemoteSettingsService: the process-wide client of the builder's
- * remote settings and event service. Pings on creation, every 30 minutes in
+ * RemoteSettingsService: the app's client of the builder's remote settings
+ * and event service. Pings on creation, every 30 minutes in
  * the foreground and on every return from the background; applies the answer;
  * sends signed impression reports. Never fails towards its callers.
  */
@@ -31,8 +31,6 @@ export interface RemoteSettingsDeps {
   readonly hmacSha1: HmacSha1;
 }
 
-let current: RemoteSettingsService | null = null;
-
 function errorText(e: unknown): string {
   return e instanceof Error ? `${e.name}: ${e.message}` : String(e);
 }
@@ -43,21 +41,19 @@ export class RemoteSettingsService {
   private pingTimer: TimerHandle | null = null;
   private enabled = true;
   private inBackground = false;
-  private disposed = false;
   private readonly delays = new SplashDelayStream();
-  private readonly stopListening: () => void;
 
   private constructor(
     private readonly scheduler: MinIntervalTarget,
     private readonly config: RemoteServiceConfig,
     private readonly deps: RemoteSettingsDeps,
   ) {
-    this.stopListening = deps.lifecycle.subscribe((state) => this.onAppLifecycleChange(state));
+    deps.lifecycle.subscribe((state) => this.onAppLifecycleChange(state));
   }
 
   /**
-   * Creates the service, makes it the process-wide instance, registers it with
-   * the app-lifecycle notifications and sends the first ping (not waited for).
+   * Creates the service, registers it with the app-lifecycle notifications and
+   * sends the first ping (not waited for).
    */
   static create(
     scheduler: MinIntervalTarget,
@@ -65,21 +61,8 @@ export class RemoteSettingsService {
     deps: RemoteSettingsDeps,
   ): RemoteSettingsService {
     const service = new RemoteSettingsService(scheduler, config, deps);
-    current = service;
     void service.ping();
     return service;
-  }
-
-  /** The process-wide instance; fails with "No initialized" before create(). */
-  static instance(): RemoteSettingsService {
-    if (!current) throw new Error('No initialized');
-    return current;
-  }
-
-  /** Tests only: forget the process-wide instance (and detach it from lifecycle and timers). */
-  static resetForTests(): void {
-    current?.dispose();
-    current = null;
   }
 
   /** The remote switch for interstitials (the interstitial scheduler reads it before every show). */
@@ -172,7 +155,7 @@ export class RemoteSettingsService {
   private armTimer(): void {
     try {
       this.cancelTimer();
-      if (this.inBackground || this.disposed) return;
+      if (this.inBackground) return;
       this.pingTimer = this.deps.clock.setTimeout(() => {
         this.pingTimer = null;
         void this.ping();
@@ -186,11 +169,25 @@ export class RemoteSettingsService {
     if (this.pingTimer) this.deps.clock.clearTimeout(this.pingTimer);
     this.pingTimer = null;
   }
+}
 
-  private dispose(): void {
-    this.disposed = true;
-    this.cancelTimer();
-    this.stopListening();
+/**
+ * Where the interstitial scheduler finds the client, which the ad set-up creates after the
+ * scheduler (the client writes the scheduler's interval). One per app, held by the set-up.
+ */
+export class RemoteSettingsHolder {
+  private current: RemoteSettingsService | null = null;
+
+  /** RemoteSettingsService.create, and the new service becomes this holder's one. */
+  create(scheduler: MinIntervalTarget, config: RemoteServiceConfig, deps: RemoteSettingsDeps): RemoteSettingsService {
+    this.current = RemoteSettingsService.create(scheduler, config, deps);
+    return this.current;
+  }
+
+  /** Fails with "No initialized" before create(). */
+  instance(): RemoteSettingsService {
+    if (!this.current) throw new Error('No initialized');
+    return this.current;
   }
 }
 

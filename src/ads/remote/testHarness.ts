@@ -6,7 +6,7 @@ import type { Random } from '../../platform/clock';
 import type { HttpClient } from '../../platform/http';
 import { FakeClock, fixedInts } from '../../platform/testing/fakeClock';
 import { FakeHttp, FakeLifecycle } from '../../platform/testing/fakePlatform';
-import { RemoteSettingsService, type MinIntervalTarget } from './remoteSettings';
+import { RemoteSettingsHolder, RemoteSettingsService, type MinIntervalTarget } from './remoteSettings';
 
 export const TEST_CONFIG: RemoteServiceConfig = Object.freeze({
   baseUrl: 'https://settings.example.com/some/path',
@@ -49,18 +49,20 @@ export interface Harness {
 }
 
 export function startService(
-  opts: { http?: HttpClient; random?: Random; config?: RemoteServiceConfig; clock?: FakeClock } = {},
+  opts: { http?: HttpClient; random?: Random; config?: RemoteServiceConfig; clock?: FakeClock; holder?: RemoteSettingsHolder } = {},
 ): Harness {
   const logs: string[] = [];
   vi.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
     logs.push(parts.map((p) => (typeof p === 'string' ? p : JSON.stringify(p))).join(' '));
   });
-  RemoteSettingsService.resetForTests();
   const clock = opts.clock ?? new FakeClock();
   const http = opts.http ?? new FakeHttp();
   const lifecycle = new FakeLifecycle();
   const scheduler = new RecordingScheduler();
-  const service = RemoteSettingsService.create(scheduler, opts.config ?? TEST_CONFIG, {
+  const create = opts.holder
+    ? opts.holder.create.bind(opts.holder)
+    : RemoteSettingsService.create.bind(RemoteSettingsService);
+  const service = create(scheduler, opts.config ?? TEST_CONFIG, {
     http,
     clock,
     random: opts.random ?? fixedInts([0]),
