@@ -6,6 +6,7 @@ import { test, expect, SHORT_SPLASH, type OutsideWorld } from './fixtures';
 import { saveScreenshot } from './screenshot';
 import { buildAppConfig } from '../src/app_config';
 import type { CustomPageActivityConfig } from '../src/core/model';
+import { ALLOWED_HOSTS } from '../tools/pages/hosts';
 
 const START = '/dashboard_1617613645_26f2a74de4';
 const HOME = '/dashboard_1617699164_120c5c7fd0';
@@ -17,6 +18,13 @@ const routes = new Set(config.activities.map((e) => e.activity.route));
 const byTitle = (title: string) => pages.find((p) => p.title === title)!;
 const GLOSSARY = byTitle('Wearable Glossary');
 const CONTACT = byTitle('Contact the Editors');
+const HOW_WE_CHOOSE = join(dirname(CONTACT.htmlAsset), 'how-we-choose.html');
+/** Every document shipped for the pages: the twenty configured ones and the two they link to relatively. */
+const documents = [
+  ...pages.map((p) => ({ title: p.title, asset: p.htmlAsset })),
+  { title: 'Sensor and connectivity terms', asset: join(dirname(GLOSSARY.htmlAsset), 'glossary-terms.html') },
+  { title: 'How we choose', asset: HOW_WE_CHOOSE },
+];
 
 const routeView = (page: Page, route: string) => page.locator(`.route[data-route="${route}"]`);
 const pageFrame = (page: Page, route: string): FrameLocator =>
@@ -78,7 +86,7 @@ const scrollFrame = (frame: FrameLocator, y: number) =>
   frame.locator('html').evaluate((el, top) => el.ownerDocument.defaultView!.scrollTo(0, top), y);
 
 test.describe('the review pages as files', () => {
-  const files = pages.map((p) => ({ title: p.title, path: join('public', p.htmlAsset) }));
+  const files = documents.map((d) => ({ title: d.title, path: join('public', d.asset) }));
 
   test('every configured page exists, names its language, and refers only to files beside it', () => {
     for (const f of files) {
@@ -114,14 +122,41 @@ test.describe('the review pages as files', () => {
     for (const kind of ['mailto:', 'sms:', 'tel:']) expect(contact).toContain(`href="${kind}`);
   });
 
+  test('every outside link is a secure address on a host of the kept list, and none is repeated on a page', () => {
+    for (const f of files) {
+      const outside = [...readFileSync(f.path, 'utf8').matchAll(/href="([a-z]+:\/\/[^"]*)"/gi)]
+        .map((m) => m[1]!)
+        .filter((h) => !/^quilletv3:/i.test(h));
+      for (const href of outside) {
+        const url = new URL(href);
+        expect(url.protocol, `${f.path}: ${href}`).toBe('https:');
+        expect(ALLOWED_HOSTS, `${f.path}: ${href}`).toContain(url.hostname);
+      }
+      expect(new Set(outside).size, f.path).toBe(outside.length);
+    }
+  });
+
+  test('every review page links "How we choose" from its footer, and that page links to the contact page', () => {
+    expect(existsSync(join('public', HOW_WE_CHOOSE))).toBe(true);
+    for (const p of pages) {
+      const html = readFileSync(join('public', p.htmlAsset), 'utf8');
+      const footer = html.slice(html.lastIndexOf('<footer'));
+      const href = /<a href="([^"]+)">How we choose<\/a>/.exec(footer)?.[1];
+      expect(href, p.title).toBeDefined();
+      expect(join('public', dirname(p.htmlAsset), href!), p.title).toBe(join('public', HOW_WE_CHOOSE));
+    }
+    const how = readFileSync(join('public', HOW_WE_CHOOSE), 'utf8');
+    expect(how).toContain(`href="quilletv3://${CONTACT.route.slice(1)}"`);
+  });
+
   test('each page, loaded on its own at 360 px: no failed request, no console error, no sideways scrolling', async ({
     page,
   }) => {
     const problems = watchProblems(page);
     // The browser's own icon request for a bare document; the app's shell has its own icon.
     await page.route('**/favicon.ico', (r) => r.fulfill({ status: 204 }));
-    for (const p of pages) {
-      await page.goto('/' + p.htmlAsset);
+    for (const p of documents) {
+      await page.goto('/' + p.asset);
       await expect(page.locator('h1')).toHaveText(p.title);
       const pictures = page.locator('img');
       for (let i = 0; i < (await pictures.count()); i++) {
@@ -131,17 +166,46 @@ test.describe('the review pages as files', () => {
           .poll(() => pictures.nth(i).evaluate((el: HTMLImageElement) => el.naturalWidth))
           .toBeGreaterThan(0);
       }
-      expect(
-        await page.evaluate(() => document.documentElement.scrollWidth),
-        p.htmlAsset,
-      ).toBeLessThanOrEqual(360);
+      expect(await page.evaluate(() => document.documentElement.scrollWidth), p.asset).toBeLessThanOrEqual(
+        360,
+      );
     }
     expect(problems).toEqual([]);
   });
 
-  test('axe finds no serious or critical violation on three pages', async ({ page }) => {
-    for (const p of [pages[0]!, byTitle('Best Swim Watch'), GLOSSARY, CONTACT]) {
+  test('every guide with picks names at least two of them in its table, reads 600 to 900 words and has headings in order', async ({
+    page,
+  }) => {
+    let guides = 0;
+    for (const p of pages) {
       await page.goto('/' + p.htmlAsset);
+      const seen = await page.evaluate(() => {
+        const texts = (sel: string) =>
+          [...document.querySelectorAll(sel)].map((e) => (e as HTMLElement).innerText.trim());
+        return {
+          picks: texts('ol.picks > li > h3'),
+          rows: texts('table.picks tbody th[scope="row"]'),
+          words: document.body.innerText.split(/\s+/).filter((w) => /[A-Za-z0-9]/.test(w)).length,
+          levels: [...document.querySelectorAll('h1, h2, h3, h4')].map((h) => Number(h.tagName[1])),
+        };
+      });
+      for (let i = 1; i < seen.levels.length; i++)
+        expect(seen.levels[i]! - seen.levels[i - 1]!, `${p.title}: heading levels`).toBeLessThanOrEqual(1);
+      if (!seen.picks.length) continue;
+      guides++;
+      expect(seen.rows.length, `${p.title}: named picks in the table`).toBeGreaterThanOrEqual(2);
+      expect(seen.rows, p.title).toEqual(seen.picks);
+      expect(seen.words, `${p.title}: words`).toBeGreaterThanOrEqual(600);
+      expect(seen.words, `${p.title}: words`).toBeLessThanOrEqual(900);
+    }
+    // The nine ranked pages of the home carousel and the other buying guides.
+    expect(guides).toBeGreaterThanOrEqual(15);
+  });
+
+  test('axe finds no serious or critical violation on any page', async ({ page }) => {
+    test.setTimeout(120_000);
+    for (const p of documents) {
+      await page.goto('/' + p.asset);
       const result = await new AxeBuilder({ page }).analyze();
       const serious = result.violations
         .filter((v) => v.impact === 'serious' || v.impact === 'critical')
@@ -188,6 +252,25 @@ test.describe('the review pages in the app', () => {
     // Related guides open their screens.
     await frame.getByRole('link', { name: 'How to Choose a Wearable', exact: true }).click();
     await expect(topRoute(page)).toHaveAttribute('data-route', byTitle('How to Choose a Wearable').route);
+  });
+
+  test('a guide opens "How we choose" inside its own screen, and that page opens the contact screen', async ({
+    page,
+    outside,
+  }) => {
+    await startApp(page, outside);
+    const running = byTitle('Best Running Watch');
+    const frame = await openPage(page, running.route);
+    await frame.locator('footer').getByRole('link', { name: 'How we choose' }).click();
+    await expect(frame.locator('h1')).toHaveText('How we choose');
+    await expect(topRoute(page)).toHaveAttribute('data-route', running.route);
+    await page.goBack();
+    await expect(frame.locator('h1')).toHaveText('Best Running Watch');
+
+    await frame.locator('footer').getByRole('link', { name: 'How we choose' }).click();
+    await frame.getByRole('link', { name: 'Contact the editors', exact: true }).click();
+    await expect(topRoute(page)).toHaveAttribute('data-route', CONTACT.route);
+    expect(await outside.launched()).toEqual([]);
   });
 
   test('the contact page hands mail, text and call links to the platform and links to About', async ({
@@ -240,9 +323,11 @@ test.describe('the review pages in the app', () => {
     }
     await page.goBack();
 
+    // Three guides scrolled to their tables, and the glossary to its second list.
     const shots = [
-      ['best-smartwatch', pages[0]!, 'What to look for'],
-      ['heart-health', byTitle('Best Heart Health Wearable'), 'How wrist sensors see your pulse'],
+      ['best-smartwatch', pages[0]!, null],
+      ['heart-health', byTitle('Best Heart Health Wearable'), null],
+      ['swim-watch', byTitle('Best Swim Watch'), null],
       ['glossary', GLOSSARY, 'Hardware terms'],
     ] as const;
     for (const [name, p, heading] of shots) {
@@ -251,7 +336,8 @@ test.describe('the review pages in the app', () => {
       await scrollFrame(frame, 0);
       await page.waitForTimeout(200);
       await saveScreenshot(page, `content-${name}-top`);
-      await frame.getByRole('heading', { name: heading }).evaluate((el) => el.scrollIntoView());
+      const target = heading ? frame.getByRole('heading', { name: heading }) : frame.locator('.tablewrap');
+      await target.evaluate((el) => el.scrollIntoView({ block: 'center' }));
       await page.waitForTimeout(200);
       await saveScreenshot(page, `content-${name}-scrolled`);
       await page.goBack();

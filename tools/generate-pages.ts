@@ -1,7 +1,8 @@
 /**
  * Writes the twenty review pages (public/downloaded_assets/custompage_<id>/index.html) from tools/pages/content.ts,
- * plus the glossary's second page. Run after tools/generate-pictures.ts: it checks that every picture it refers to
- * exists and that every page stays between 300 and 900 words.
+ * plus the glossary's second page and the "How we choose" page beside the contact page. Run after
+ * tools/generate-pictures.ts: it checks that every picture it refers to exists, that a guide with picks has
+ * 600 to 900 words (other pages 300 to 900) and that every outside link goes to a host of tools/pages/hosts.ts.
  *
  *   npx tsx tools/generate-pages.ts
  */
@@ -9,15 +10,19 @@ import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
 import { buildAppConfig } from '../src/app_config';
 import type { CustomPageActivityConfig } from '../src/core/model';
-import { GLOSSARY_TERMS, PAGES } from './pages/content';
-import { document, esc, renderPage, styles, wordCount } from './pages/render';
+import { AS_OF, GLOSSARY_TERMS, HOW_WE_CHOOSE, PAGES } from './pages/content';
+import { foreignLinks } from './pages/hosts';
+import { document, esc, renderPage, renderSections, styles, wordCount } from './pages/render';
 import type { Links } from './pages/types';
 import { PAGE_THEMES } from './pictures/scenes';
 
 const PUBLIC_DIR = 'public';
 export const GLOSSARY_PAGE = 17;
 export const GLOSSARY_SUBPAGE = 'glossary-terms.html';
+export const CONTACT_PAGE = 19;
+export const HOW_WE_CHOOSE_FILE = 'how-we-choose.html';
 const MIN_WORDS = 300;
+const MIN_GUIDE_WORDS = 600;
 const MAX_WORDS = 900;
 
 const config = buildAppConfig();
@@ -46,8 +51,18 @@ const linksFor = (from: number): Links => ({
     if (!about) throw new Error('No About screen configured');
     return `<a href="quilletv3://${about.route.replace(/^\//, '')}">${esc(label)}</a>`;
   },
+  howWeChoose: (label) => `<a href="${howWeChooseFrom(from)}">${esc(label)}</a>`,
   web: (url, label) => `<a href="${url}">${esc(label)}</a>`,
 });
+
+/** The "How we choose" page as a relative address: it loads inside the page's own view. */
+function howWeChooseFrom(from: number): string {
+  if (from === CONTACT_PAGE) return HOW_WE_CHOOSE_FILE;
+  const folder = basename(dirname(pages[CONTACT_PAGE]!.htmlAsset));
+  return `../${folder}/${HOW_WE_CHOOSE_FILE}`;
+}
+
+const rankCount = PAGES.map((p) => p(linksFor(0)).rank ?? 0).reduce((a, b) => Math.max(a, b), 0);
 
 const problems: string[] = [];
 
@@ -68,6 +83,9 @@ pages.forEach((page, i) => {
     content,
     related: content.related.map((r) => [internal(i, pages[r]!.route), pages[r]!.title] as const),
     transparentBody: i === GLOSSARY_PAGE,
+    howWeChoose: howWeChooseFrom(i),
+    asOf: AS_OF,
+    rankCount,
   });
   const folder = join(PUBLIC_DIR, dirname(page.htmlAsset));
   mkdirSync(folder, { recursive: true });
@@ -77,7 +95,10 @@ pages.forEach((page, i) => {
     if (!existsSync(join(folder, m[1]!))) problems.push(`${page.htmlAsset}: missing picture ${m[1]}`);
   }
   const words = wordCount(html);
-  if (words < MIN_WORDS || words > MAX_WORDS) problems.push(`${page.htmlAsset}: ${words} words`);
+  const guide = content.sections.some((s) => s.picks?.length);
+  if (words < (guide ? MIN_GUIDE_WORDS : MIN_WORDS) || words > MAX_WORDS)
+    problems.push(`${page.htmlAsset}: ${words} words`);
+  for (const href of foreignLinks(html)) problems.push(`${page.htmlAsset}: link to an unlisted host ${href}`);
   console.log(`${String(words).padStart(4)} words  ${page.title.padEnd(30)} ${page.htmlAsset}`);
 
   if (i === GLOSSARY_PAGE) {
@@ -97,6 +118,28 @@ pages.forEach((page, i) => {
     );
   }
 });
+
+{
+  const i = CONTACT_PAGE;
+  const theme = PAGE_THEMES[i]!;
+  const c = HOW_WE_CHOOSE(linksFor(i));
+  const html = document(
+    'How we choose',
+    config.appName,
+    styles(theme.bg[1]),
+    `<header><div class="intro"><p class="kicker">${esc(c.kicker)}</p><h1>How we choose</h1><p class="lead">${esc(c.lead)}</p></div></header>` +
+      renderSections(c.sections) +
+      `<nav aria-label="Related guides"><h2>Related guides</h2><ul>${c.related
+        .map((r) => `<li><a href="${internal(i, pages[r]!.route)}">${esc(pages[r]!.title)}</a></li>`)
+        .join('')}</ul></nav>`,
+  );
+  const file = join(dirname(pages[i]!.htmlAsset), HOW_WE_CHOOSE_FILE);
+  writeFileSync(join(PUBLIC_DIR, file), html);
+  for (const href of foreignLinks(html)) problems.push(`${file}: link to an unlisted host ${href}`);
+  const words = wordCount(html);
+  if (words < MIN_WORDS || words > MAX_WORDS) problems.push(`${file}: ${words} words`);
+  console.log(`${String(words).padStart(4)} words  (How we choose)                  ${file}`);
+}
 
 if (problems.length) {
   console.error(problems.join('\n'));

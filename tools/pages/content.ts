@@ -1,600 +1,756 @@
 /**
- * The text of the twenty review pages, in the configuration's page order.
- * We describe kinds of devices and features, never prices, specifications or scores of real products.
+ * The text of the twenty review pages, in the configuration's page order, and of the "How we choose" page.
+ * Picks name model families a reader can find in a shop. Figures are the makers' own published claims and
+ * say so; we state no prices (only price bands), no scores and no test results of our own.
  */
-import type { Links, PageContent } from './types';
+import type { Links, PageContent, Section } from './types';
 
 const W = 'https://en.wikipedia.org/wiki/';
+
+/** The month the facts on every page were checked. */
+export const AS_OF = 'December 2026';
+
+const APPLE_COMPARE = 'https://www.apple.com/watch/compare/';
+const APPLE_SUPPORT = 'https://support.apple.com/watch';
+const GARMIN_SUPPORT = 'https://support.garmin.com/';
+const GARMIN_WATER = 'https://www.garmin.com/en-US/legal/waterrating/';
+const PIXEL_SUPPORT = 'https://support.google.com/googlepixelwatch';
+const OURA_SUPPORT = 'https://support.ouraring.com/';
+const IP_CODES = 'https://www.iec.ch/ip-ratings';
+const GPS_SIGNALS = 'https://www.gps.gov/systems/gps/modernization/civilsignals/';
+
+/** The short "who should skip it" section most guides close with. */
+const skip = (...who: string[]): Section => ({ heading: 'Who should skip it', bullets: who });
 
 export const PAGES: readonly ((l: Links) => PageContent)[] = [
   // 0 Best Smartwatch Overall
   (l) => ({
-    kicker: 'Ranked picks · #1 of 9',
+    kicker: 'Top 9',
+    rank: 1,
     heroAlt: 'A gold #1 medal beside a square smartwatch whose screen shows a grid of colourful app icons.',
-    lead: 'A good smartwatch is the one you stop noticing: it buzzes for what matters, tracks your day without fuss and lasts until bedtime. Here is how the main kinds compare, and which one we would hand to most people.',
+    lead: 'A good smartwatch is the one you stop noticing: it buzzes for what matters, tracks your day without fuss and lasts until bedtime. The first question is not which watch is best, but which phone you own.',
     sections: [
       {
-        heading: 'Our picks, ranked',
+        heading: 'Our picks',
         picks: [
           {
-            name: 'A full smartwatch made for your phone’s platform',
-            text: 'Watches built by or for your phone’s operating system get the deepest integration: replies to messages, reliable notifications, payments and the widest choice of apps.',
-            bestFor: 'most people who want one device for everything',
+            name: 'Apple Watch Series',
+            band: 'Premium',
+            phones: 'iPhone only',
+            why: 'The most complete smartwatch for an iPhone: message replies, calls, Apple Pay, the widest choice of watch apps, and heart features such as the ECG app and irregular-rhythm notifications where they are approved. Apple rates the Series for about a day of typical use and water resistance to 50 metres.',
+            whoFor: 'iPhone owners who want one device for messages, workouts and payments',
+            tradeOff: 'a charge every day, and it does not work with Android phones at all',
+            facts: ['iPhone', 'About a day', '50 m', 'None needed'],
           },
           {
-            name: 'A fitness-first smartwatch',
-            text: 'Lighter on apps, heavier on sensors and training features, and usually several days of battery instead of one or two.',
-            bestFor: 'people who exercise most days',
+            name: 'Samsung Galaxy Watch',
+            band: 'Mid-range',
+            phones: 'Android only',
+            why: 'The strongest all-rounder for Android: Wear OS with Google’s apps and Samsung Health, a bright round AMOLED screen and a 5 ATM water rating. Some health features, such as the ECG app, need a Samsung phone.',
+            whoFor: 'Android owners, especially with a Samsung phone',
+            tradeOff: 'a day or so between charges, and the best features stay inside Samsung’s own phones',
+            facts: ['Android', 'About a day or more', '5 ATM', 'None needed'],
           },
           {
-            name: 'A cellular smartwatch',
-            text: 'A model with its own mobile connection can take calls and stream music while your phone stays at home. It costs a line on your mobile plan and drains the battery faster.',
-            bestFor: 'runners and parents who leave the phone behind',
+            name: 'Google Pixel Watch',
+            band: 'Mid-range',
+            phones: 'Android only',
+            why: 'Clean Wear OS with Fitbit’s sleep and activity tracking built in, a domed screen and a 5 ATM rating. It suits Pixel phones best and works with most other Android phones.',
+            whoFor: 'Android owners who like Google’s apps and Fitbit’s charts',
+            tradeOff: 'about a day of battery, and some deeper insights sit behind an optional paid plan',
+            facts: ['Android', 'About a day', '5 ATM', 'Optional'],
+          },
+          {
+            name: 'Garmin Venu',
+            band: 'Mid-range',
+            phones: 'Android and iPhone',
+            why: 'A fitness-first smartwatch with an AMOLED screen, built-in GPS and Garmin’s training and sleep features, with no subscription. Garmin rates recent Venu models for more than a week in smartwatch mode.',
+            whoFor: 'people who switch phones, or want days of battery from a real smartwatch',
+            tradeOff: 'few third-party apps, and quick replies to messages work only with Android',
+            facts: ['Both', 'More than a week', '5 ATM', 'None needed'],
           },
         ],
+        criteria: ['Phones', 'Battery (maker’s rating)', 'Water rating', 'Subscription'],
       },
       {
         heading: 'What to look for',
         bullets: [
-          '<strong>Phone compatibility.</strong> Check first: some watches work with only one phone platform, and others lose features on the other one.',
-          '<strong>Battery you can live with.</strong> A daily charge is fine if you charge while you shower; if you want sleep tracking, look for two days or more.',
-          '<strong>A bright, readable screen.</strong> An always-on display is handy but shortens battery life.',
-          '<strong>Comfort.</strong> Case size matters more than looks. Try a smaller case if your wrist is slim.',
+          '<strong>Phone compatibility, first.</strong> An Apple Watch needs an iPhone; Galaxy and Pixel watches need Android. Garmin works with both, with fewer features on iPhone.',
+          '<strong>Battery you can live with.</strong> Full smartwatches are rated for one to two days; fitness-first watches for one to two weeks. The always-on screen, GPS workouts and a cellular connection drain it fastest.',
+          '<strong>Case size.</strong> Most come in two sizes, roughly 40 to 47 mm. Below about 42 mm suits slim wrists and sleeping.',
+          '<strong>Water rating.</strong> 5 ATM or 50 m covers pool swimming; neither is a diving rating.',
+          '<strong>Cellular or not.</strong> A cellular model takes calls without your phone but needs its own line on your mobile plan, which costs extra every month.',
           '<strong>Updates.</strong> Prefer a maker with a record of several years of software updates.',
         ],
       },
       {
-        heading: 'Pros and cons',
-        pros: [
-          'Notifications, calls and payments on the wrist',
-          'Good all-round health and fitness tracking',
-          'Large choice of straps and apps',
-        ],
-        cons: [
-          'Frequent charging',
-          'Tied to one phone ecosystem',
-          'Can be a distraction if you do not tune notifications',
-        ],
-      },
-      {
-        heading: 'Who it is for',
+        heading: 'How to pick between them',
         paragraphs: [
-          `Anyone who wants a single device for messages, workouts and sleep. If battery life matters more than apps, read our ${l.page(10, 'battery life champions')} guide; if you mainly want steps and sleep, a ${l.page(2, 'fitness tracker')} may suit you better.`,
+          'With an iPhone the choice is short: the Apple Watch Series for most people, or the Garmin Venu if you hate daily charging. With an Android phone, choose Samsung if your phone is a Samsung, Pixel if you prefer Google’s look and Fitbit’s sleep charts, and Garmin if battery matters more than apps.',
+          `Whichever you choose, spend ten minutes on the notification settings: a watch that buzzes for every email is the one that ends up in a drawer. If you mainly want steps and sleep, a ${l.page(2, 'fitness tracker')} costs less and lasts longer.`,
         ],
       },
+      skip(
+        `People who want weeks between charges: see ${l.page(10, 'battery life champions')} or ${l.page(9, 'hybrid watches')}.`,
+        'Anyone who wants fewer interruptions, not more; a screenless band or a ring is calmer.',
+        'Serious runners and hikers, who get more from a dedicated sports watch.',
+      ),
     ],
     verdict:
-      'For most people the best smartwatch is the one designed for the phone already in their pocket. Choose the case size that fits, turn off the notifications you do not need, and it will earn its place on your wrist.',
+      'Buy the watch made for the phone already in your pocket, in the case size that fits, and tune its notifications on day one.',
     related: [1, 2, 10, 15],
     references: [
-      ['Smartwatch (encyclopedia)', `${W}Smartwatch`],
-      ['Near-field communication, used for payments', `${W}Near-field_communication`],
+      ['Apple Watch models compared (Apple)', APPLE_COMPARE],
+      ['Google Pixel Watch help (Google)', PIXEL_SUPPORT],
+      ['Garmin water ratings explained (Garmin)', GARMIN_WATER],
     ],
   }),
 
   // 1 Best Running Watch
   (l) => ({
-    kicker: 'Ranked picks · #2 of 9',
+    kicker: 'Top 9',
+    rank: 2,
     heroAlt:
       'A gold #2 medal beside a round sports watch showing a running route on a map, over an orange background with track lanes.',
-    lead: 'A running watch has one job above all: tell you how far and how fast you went, accurately, every time. Everything else, from training plans to recovery advice, builds on that.',
+    lead: 'A running watch has one job above all: tell you how far and how fast you went, accurately, every time. Training plans and recovery advice only help once that is right.',
     sections: [
       {
-        heading: 'Our picks, ranked',
+        heading: 'Our picks',
         picks: [
           {
-            name: 'A multi-band GPS running watch with buttons',
-            text: 'Receivers that listen on two satellite frequencies hold the track much better between tall buildings and under trees. Physical buttons work with sweaty fingers and gloves.',
-            bestFor: 'regular runners and anyone training for a race',
+            name: 'Garmin Forerunner (mid-range models)',
+            band: 'Mid-range',
+            phones: 'Android and iPhone',
+            why: 'The benchmark running watch: multi-band GPS, five physical buttons, daily suggested workouts and training readiness, and Garmin’s rating of well over a week in smartwatch mode. No subscription for the training features.',
+            whoFor: 'regular runners and anyone training for a race',
+            tradeOff: 'a sporty plastic look, and the many metrics take a while to learn',
+            facts: ['Multi-band', 'Well over a week', '5', 'None needed'],
           },
           {
-            name: 'A lightweight entry running watch',
-            text: 'Single-band GPS, pace and distance, simple interval workouts and a long battery. It does the basics well and weighs little.',
-            bestFor: 'new runners and those who run a few times a week',
+            name: 'Coros Pace',
+            band: 'Budget',
+            phones: 'Android and iPhone',
+            why: 'Light, simple and long-lasting: Coros rates the Pace line for around two weeks or more of daily use, with a dial and buttons instead of a touch-first screen, and its training plans are free in the app.',
+            whoFor: 'new and budget-minded runners who want long battery',
+            tradeOff: 'fewer smart features (no payments on most models, few apps)',
+            facts: ['Multi-band on recent models', 'Two weeks or more', 'Dial and buttons', 'None needed'],
           },
           {
-            name: 'A smartwatch with a good running app',
-            text: 'Fine for casual runs, with music and notifications included. Battery and GPS accuracy usually trail dedicated running watches.',
-            bestFor: 'people who run now and then and want one watch for everything',
+            name: 'Apple Watch Series',
+            band: 'Premium',
+            phones: 'iPhone only',
+            why: 'The Workout app shows pace, heart-rate zones and running form, and custom workouts cover intervals. Apple rates the Series for about a day, enough for a long run if you charge daily.',
+            whoFor: 'iPhone owners who run a few times a week and want one watch for everything',
+            tradeOff:
+              'a touch screen is harder to use mid-run than buttons, and marathon training eats the battery',
+            facts: ['Built in', 'About a day', 'Crown and 2', 'None needed'],
           },
         ],
+        criteria: ['GPS', 'Battery (maker’s rating)', 'Buttons', 'Subscription'],
       },
       {
         heading: 'What to look for',
         bullets: [
-          '<strong>GPS accuracy.</strong> Look for support for several satellite systems and, ideally, multi-band reception.',
-          '<strong>Battery in GPS mode.</strong> Your longest run, plus a margin, is the number that matters.',
-          '<strong>Readable screen in sunlight.</strong> Big numbers and a screen that stays visible outdoors.',
-          '<strong>Heart rate.</strong> Wrist sensors are fine for easy runs; for intervals, pair a chest strap.',
-          '<strong>Training features.</strong> Structured workouts, race predictions and recovery hints are useful once the basics are right.',
+          '<strong>GPS reception.</strong> A single-band receiver uses the L1 signal; multi-band adds a second civil frequency (L5 on GPS, E5 on Galileo) from the satellites that broadcast it. The second frequency helps most between tall buildings and under trees, where reflected signals make a track zig-zag. On open roads single-band is fine.',
+          '<strong>Battery in GPS mode.</strong> Your longest run plus a margin is the number that matters: a marathon in four hours needs a watch rated well beyond that with multi-band on.',
+          '<strong>A screen you can read at speed.</strong> Big digits, three or four fields per page, readable in sunlight.',
+          '<strong>Heart rate.</strong> Wrist sensors are fine for steady runs; for intervals, pair a chest strap over Bluetooth.',
+          '<strong>Buttons.</strong> They work with sweat, rain and gloves, when touch screens do not.',
         ],
       },
       {
-        heading: 'Pros and cons',
-        pros: ['Accurate pace and distance', 'Long battery with GPS on', 'Buttons that work mid-run'],
-        cons: [
-          'Sporty looks that not everyone likes',
-          'Fewer apps than a full smartwatch',
-          'Advanced metrics can overwhelm beginners',
+        heading: 'Getting a good track',
+        steps: [
+          'Wait for the watch to confirm its position before you start; it takes seconds where it has a clear view of the sky.',
+          'Use multi-band only where it helps: cities, forests and canyons. It uses more battery.',
+          'Sync before race day so the watch has fresh satellite data.',
         ],
       },
-      {
-        heading: 'Who it is for',
-        paragraphs: [
-          `Anyone who runs with a goal, whether a first 5 km or a marathon. Trail runners should also read ${l.page(11, 'outdoor and hiking watches')}, and if you care about recovery between hard sessions, see ${l.page(16, 'stress and recovery tracking')}.`,
-        ],
-      },
+      skip(
+        'Walkers and gym-goers: a fitness tracker gives steps and heart rate for less.',
+        `Trail runners who need maps: read ${l.page(11, 'outdoor and hiking watches')}.`,
+        'Runners happy with a phone in an arm band, who need nothing more.',
+      ),
     ],
     verdict:
-      'Pick the watch whose GPS and battery match your longest run, with buttons you can press without looking. Add a chest strap later if you train by heart rate.',
+      'Pick the watch whose GPS and battery cover your longest run, with buttons you can press without looking. Add a chest strap later if you train by heart rate.',
     related: [11, 16, 7, 0],
     references: [
-      ['Satellite navigation', `${W}Satellite_navigation`],
+      ['GPS civil signals, L1 and L5 (GPS.gov)', GPS_SIGNALS],
+      ['Garmin product support (Garmin)', GARMIN_SUPPORT],
       ['VO2 max, the fitness estimate many watches give', `${W}VO2_max`],
     ],
   }),
 
   // 2 Best Fitness Tracker
   (l) => ({
-    kicker: 'Ranked picks · #3 of 9',
+    kicker: 'Top 9',
+    rank: 3,
     heroAlt:
       'A gold #3 medal beside a slim green fitness band whose narrow screen shows a step count and a small bar chart.',
-    lead: 'A fitness tracker is a slim band that counts steps, watches your heart rate and sleep, and goes a week or more between charges. It is the simplest way to build healthier habits.',
+    lead: 'A fitness tracker is a slim band that counts steps, watches your heart rate and sleep, and goes days or weeks between charges. It is the simplest way to build healthier habits.',
     sections: [
       {
-        heading: 'Our picks, ranked',
+        heading: 'Our picks',
         picks: [
           {
-            name: 'A band with a colour screen and built-in GPS',
-            text: 'Rare in the slim format but worth it: you can record a run or a ride without carrying your phone.',
-            bestFor: 'active people who want a light device',
+            name: 'Fitbit Charge',
+            band: 'Mid-range',
+            phones: 'Android and iPhone',
+            why: 'A colour screen, built-in GPS for runs and rides without your phone, and Fitbit’s clear sleep and activity charts. Fitbit rates it for up to about a week.',
+            whoFor: 'active people who want a light band with real GPS',
+            tradeOff: 'some trends and coaching sit behind the optional Premium plan',
+            facts: ['Built in', 'Up to about a week', 'Optional', 'Colour'],
           },
           {
-            name: 'A classic band with a small screen',
-            text: 'Steps, heart rate, sleep and notifications on a narrow display, with a battery that lasts days.',
-            bestFor: 'everyday health habits',
+            name: 'Garmin Vivosmart',
+            band: 'Mid-range',
+            phones: 'Android and iPhone',
+            why: 'A discreet band with Garmin’s Body Battery energy estimate, stress and sleep tracking, with no subscription. It borrows GPS from your phone.',
+            whoFor: 'people who want a quiet band and no monthly fee',
+            tradeOff: 'a small screen, and no GPS of its own',
+            facts: ['From the phone', 'Several days', 'None needed', 'Small'],
           },
           {
-            name: 'A screenless band',
-            text: 'No display at all: everything lives in the phone app. Some people love the calm; others miss seeing the time.',
-            bestFor: 'people who want tracking without distraction',
+            name: 'Whoop',
+            band: 'Premium',
+            phones: 'Android and iPhone',
+            why: 'No screen at all: a strap that tracks strain, sleep and recovery, with everything in the app. Whoop sells it only with a membership.',
+            whoFor: 'people who want coaching without a screen on the wrist',
+            tradeOff: 'you pay for the membership as long as you use it, and there is no clock',
+            facts: ['From the phone', 'Well over a week', 'Required', 'None'],
           },
         ],
+        criteria: ['GPS', 'Battery (maker’s rating)', 'Subscription', 'Screen'],
       },
       {
         heading: 'What to look for',
         bullets: [
-          '<strong>Comfort for 24 hours.</strong> You will sleep in it, so choose a soft strap and a snug but not tight fit.',
-          '<strong>A clear app.</strong> The phone app is where you will spend time; make sure its charts make sense to you.',
-          '<strong>Subscriptions.</strong> Some makers keep detailed insights behind a monthly plan. Check what is free.',
-          '<strong>Water resistance</strong> good enough for showers and, if you like, swimming.',
+          '<strong>Comfort for 24 hours.</strong> You will sleep in it: choose a soft strap, snug but not tight, about a finger’s width above the wrist bone.',
+          '<strong>Battery.</strong> Bands are rated from about five days to two weeks. A colour screen with always-on, GPS and frequent blood-oxygen readings at night shorten that most.',
+          '<strong>GPS: built in or borrowed.</strong> Connected GPS uses your phone, so you must carry it on runs.',
+          '<strong>A clear app.</strong> You will spend more time in the phone app than on the band; check its charts make sense to you.',
+          '<strong>What is free.</strong> Some makers keep trends and coaching behind a monthly plan. Check the list before you buy.',
+          '<strong>Water rating</strong> of 5 ATM if you want to swim with it.',
         ],
       },
       {
-        heading: 'Pros and cons',
-        pros: ['Light and discreet', 'Long battery life', 'Easy to understand'],
-        cons: ['Small screen', 'Few apps', 'Often relies on the phone for GPS'],
-      },
-      {
-        heading: 'Who it is for',
+        heading: 'A week with a tracker',
         paragraphs: [
-          `People starting out, or anyone who finds smartwatches bulky. On a tight budget, see ${l.page(5, 'the best budget band')}; if you would rather wear a ring than a band, read ${l.page(4, 'our smart ring picks')}.`,
+          'Expect the first few nights to feel odd. Most apps need a week or two of data before sleep and resting heart-rate baselines settle, so judge the trends after a fortnight, not the first morning.',
+          'Then pick one number to act on. For most people it is daily steps or active minutes: the World Health Organization suggests 150 to 300 minutes of moderate activity a week for adults, and a band that nudges you after an hour of sitting makes that easier to reach.',
         ],
       },
+      skip(
+        'Anyone who wants apps, payments or replies: a smartwatch does that.',
+        `People on a tight budget: see ${l.page(5, 'the best budget band')}.`,
+        `Those who dislike anything on the wrist at night: try ${l.page(4, 'a smart ring')}.`,
+      ),
     ],
     verdict:
-      'A tracker you forget you are wearing beats a smarter device you leave on the charger. Choose comfort and a clear app first.',
+      'A tracker you forget you are wearing beats a smarter device you leave on the charger. Choose comfort and a clear app first, and check what the app charges for.',
     related: [5, 4, 3],
     references: [
+      ['Garmin product support (Garmin)', GARMIN_SUPPORT],
+      [
+        'Physical activity: how much adults need (WHO)',
+        'https://www.who.int/news-room/fact-sheets/detail/physical-activity',
+      ],
       ['Activity tracker', `${W}Activity_tracker`],
-      ['Pedometer', `${W}Pedometer`],
-      ['Accelerometer', `${W}Accelerometer`],
     ],
   }),
 
   // 3 Best Sleep Tracker
   (l) => ({
-    kicker: 'Ranked picks · #4 of 9',
+    kicker: 'Top 9',
+    rank: 4,
     heroAlt:
       'A gold #4 medal beside a round watch showing a crescent moon and sleep-stage bars, under a starry purple night sky.',
-    lead: 'Sleep trackers estimate when you fell asleep, how often you woke and how your night was split into light, deep and REM sleep. They are estimates, but the trends can change your habits.',
+    lead: 'Sleep trackers estimate when you fell asleep, how often you woke and how the night was split into light, deep and REM sleep. They are estimates from movement and heart rate, not a sleep lab, but the trends can change your habits.',
     sections: [
       {
-        heading: 'Our picks, ranked',
+        heading: 'Our picks',
         picks: [
           {
-            name: 'A smart ring',
-            text: 'Small, light and comfortable in bed, with a sensor close to the blood vessels of the finger.',
-            bestFor: 'people who dislike sleeping with a watch',
+            name: 'Oura Ring',
+            band: 'Premium',
+            phones: 'Android and iPhone',
+            why: 'Made for the night: light on the finger, with sleep stages, overnight temperature trends and a morning readiness summary. Oura rates its current ring for up to 8 days.',
+            whoFor: 'people who want the best night-time data and nothing on the wrist',
+            tradeOff: 'most insights need Oura’s membership, and there is no screen',
+            facts: ['Finger', 'Up to 8 days', 'Required', 'Yes'],
           },
           {
-            name: 'A slim band with a soft strap',
-            text: 'Comfortable, long battery, and a gentle vibrating alarm that wakes you without waking your partner.',
-            bestFor: 'light sleepers who want a silent alarm',
+            name: 'Whoop',
+            band: 'Premium',
+            phones: 'Android and iPhone',
+            why: 'Sleep coaching is its core: it suggests how much sleep you need after a hard day and scores your recovery each morning. A slide-on battery pack charges it while you wear it.',
+            whoFor: 'athletes who link sleep to training',
+            tradeOff: 'a membership for as long as you use it, and no screen',
+            facts: ['Wrist or arm', 'Well over a week', 'Required', 'Yes'],
           },
           {
-            name: 'A smartwatch with sleep features',
-            text: 'Capable sensors, but you must find a time to charge it that is not bedtime.',
-            bestFor: 'people who already wear a smartwatch all day',
+            name: 'Apple Watch Series',
+            band: 'Premium',
+            phones: 'iPhone only',
+            why: 'Sleep stages, breathing disturbances where approved and a sleep score in the Health app, from a watch you already wear by day.',
+            whoFor: 'iPhone owners who want one device day and night',
+            tradeOff: 'rated for about a day, so you need a charging slot that is not bedtime',
+            facts: ['Wrist', 'About a day', 'None needed', 'Yes'],
           },
         ],
-      },
-      {
-        heading: 'How sleep tracking works',
-        paragraphs: [
-          'Wearables combine movement from an accelerometer with heart rate and its variability to guess your sleep stages. A sleep lab uses brain waves instead, so treat stage numbers as a rough guide and look at weekly trends rather than single nights.',
-        ],
+        criteria: ['Worn on', 'Battery (maker’s rating)', 'Subscription', 'Temperature trend'],
       },
       {
         heading: 'What to look for',
         bullets: [
-          '<strong>Comfort</strong> is everything: a device you take off at night tracks nothing.',
-          '<strong>Battery</strong> that lasts several nights, so charging never falls at bedtime.',
-          '<strong>Useful advice</strong>, such as a consistent bedtime reminder, rather than a score alone.',
-          '<strong>Dark screen</strong> at night, or no screen at all.',
+          '<strong>Comfort at night.</strong> A ring or a slim band disturbs sleep less than a large watch.',
+          '<strong>Battery of at least three nights</strong>, so a missed charge does not cost you data; charge during a morning shower.',
+          '<strong>Overnight temperature</strong> helps spot illness and cycle changes as a trend from your own baseline.',
+          '<strong>Smart alarms</strong> that wake you in a lighter stage within a window, say 30 minutes.',
+          '<strong>Clear trends</strong> over weeks rather than a single nightly score.',
         ],
       },
       {
-        heading: 'Pros and cons',
-        pros: ['Shows patterns you cannot see yourself', 'Silent alarms', 'Encourages a regular schedule'],
-        cons: [
-          'Stage estimates are approximate',
-          'Scores can cause worry',
-          'Not a diagnosis of sleep disorders',
-        ],
-      },
-      {
-        heading: 'Who it is for',
+        heading: 'Use the numbers wisely',
         paragraphs: [
-          `Anyone curious about their sleep. If a tracker hints at repeated breathing pauses or very poor sleep, talk to a doctor. For recovery scores built on night-time data, see ${l.page(16, 'stress and recovery tracking')}.`,
+          'Consumer trackers are good at total sleep time and at telling sleep from wake; they are much less sure about the split into stages. Watch the weekly trend and how you feel, and do not chase a perfect score: worrying about sleep data can itself keep people awake. If you snore loudly, stop breathing at night or are always tired, see a doctor; a tracker cannot diagnose a sleep disorder.',
         ],
       },
+      {
+        heading: 'Getting steady readings',
+        steps: [
+          'Wear it snugly: a loose ring or band lets light in and misses beats.',
+          'Keep a regular bedtime for two weeks so the baseline means something.',
+          'Turn off the screen’s raise-to-wake at night, or use the sleep mode, so it does not light the room.',
+        ],
+      },
+      skip(
+        'People who sleep badly with anything on the hand or wrist.',
+        `Anyone who finds scores make them anxious; a plain bedtime routine may help more, and ${l.page(16, 'recovery tracking')} explains what the morning numbers mean.`,
+        'Those wanting a medical test: ask a doctor about a sleep study.',
+      ),
     ],
     verdict:
-      'Wear what you will happily sleep in, and judge the trend, not the nightly score. A ring or a soft band is the easiest start.',
-    related: [4, 16, 2],
+      'For the best nights of data, wear a ring or a slim band you forget about, and judge the weekly trend, not one night’s score.',
+    related: [4, 16, 14],
     references: [
-      ['Actigraphy, movement-based sleep estimation', `${W}Actigraphy`],
-      ['Polysomnography, the sleep-lab study', `${W}Polysomnography`],
-      ['Circadian rhythm', `${W}Circadian_rhythm`],
+      ['Oura help centre (Oura)', OURA_SUPPORT],
+      ['Apple Watch help (Apple)', APPLE_SUPPORT],
+      ['Polysomnography, the sleep-lab test', `${W}Polysomnography`],
     ],
   }),
 
   // 4 Best Smart Ring
   (l) => ({
-    kicker: 'Ranked picks · #5 of 9',
+    kicker: 'Top 9',
+    rank: 5,
     heroAlt:
-      'A gold #5 medal beside a gold smart ring with two small sensor lights glowing inside, on a dark brown background.',
-    lead: 'A smart ring puts heart-rate, temperature and movement sensors into something you would wear anyway. No screen, no buzzing, and often most of a week between charges.',
+      'A gold #5 medal beside a gold smart ring with a band of sensors inside, over a warm brown background.',
+    lead: 'A smart ring packs heart-rate, temperature and motion sensors into a band you wear on your finger. It is the most discreet wearable there is, and it is at its best at night.',
     sections: [
       {
-        heading: 'Our picks, ranked',
+        heading: 'Our picks',
         picks: [
           {
-            name: 'A sleep and recovery ring',
-            text: 'The classic kind: strong on sleep, resting heart rate, temperature trends and readiness-style summaries.',
-            bestFor: 'sleep and recovery tracking',
+            name: 'Oura Ring',
+            band: 'Premium',
+            phones: 'Android and iPhone',
+            why: 'The most established ring, with sleep, readiness, temperature trends and cycle insights, in titanium. Oura rates its current ring for up to 8 days and water resistance to 100 metres.',
+            whoFor: 'people who want the most mature ring app on either phone',
+            tradeOff: 'most insights need Oura’s membership on top of the ring',
+            facts: ['Both', 'Up to 8 days', 'Required', 'Sizing kit'],
           },
           {
-            name: 'A ring without a subscription',
-            text: 'Some rings include every feature in the app at no monthly cost. Check before you buy.',
-            bestFor: 'people who dislike ongoing fees',
+            name: 'Samsung Galaxy Ring',
+            band: 'Premium',
+            phones: 'Android only',
+            why: 'Sleep, activity and energy scores in Samsung Health, sold without a subscription when it launched. Samsung rates it for up to about a week, depending on size, and its case charges it.',
+            whoFor: 'Android owners, especially with a Samsung phone or watch',
+            tradeOff: 'it does not work with iPhone, and sizes cannot change later',
+            facts: ['Android', 'Up to about a week', 'None at launch', 'Sizing kit'],
           },
-          {
-            name: 'A ring that pairs with a watch',
-            text: 'A few rings are designed to share data with a smartwatch, so you wear the ring at night and the watch by day.',
-            bestFor: 'people who already own a smartwatch',
-          },
+        ],
+        criteria: ['Phones', 'Battery (maker’s rating)', 'Subscription', 'Sizing'],
+      },
+      {
+        heading: 'Ring or watch?',
+        paragraphs: [
+          'A ring has no screen: you check everything on your phone. In return it is lighter than any watch, it does not light up in the night and many people sleep better with it than with a wrist device. It tracks steps and workouts less well than a watch and has no GPS, so runners often wear both.',
         ],
       },
       {
         heading: 'What to look for',
         bullets: [
-          '<strong>Sizing.</strong> Order the sizing kit and wear the sample for a day: fingers swell in the heat and at night.',
-          '<strong>Which finger.</strong> Most rings work best on the index or middle finger.',
-          '<strong>Coating.</strong> Scratch-resistant finishes matter if you lift weights or garden.',
-          '<strong>Charger.</strong> Small docks are easy to lose; a charging case is a bonus.',
+          '<strong>Size first.</strong> Use the maker’s free sizing kit and wear the sample for a day: fingers swell in heat and shrink in the cold. Most rings suit the index finger best.',
+          '<strong>The cost over time.</strong> Add any membership for two or three years to the price of the ring.',
+          '<strong>Phone support.</strong> Some rings work with only one platform.',
+          '<strong>Battery</strong> of about a week; charge for an hour while you shower and dress.',
+          '<strong>Materials.</strong> Titanium rings scratch less on a gym bar than painted ones; take any ring off for heavy lifting.',
         ],
       },
       {
-        heading: 'Pros and cons',
-        pros: ['Discreet and comfortable at night', 'Long battery', 'No screen to distract you'],
-        cons: ['No notifications or time', 'Less useful for workouts', 'Must be sized exactly'],
-      },
-      {
-        heading: 'Who it is for',
+        heading: 'Living with a ring',
         paragraphs: [
-          `People who want health insights without a gadget look, and those who will not sleep in a watch. Compare with ${l.page(3, 'the best sleep trackers')} and read ${l.page(18, 'your health data and privacy')} before you sign up for a companion service.`,
+          'Most owners wear the ring on the hand they do not write with, where it knocks against less. It records steps and heart rate by day, but it is at its best at night, when the hand is still and the fit is steady. Expect a slight ridge of sensors on the inside: that is normal, and it should sit on the palm side of the finger. Keep the charger where you shower or dress, and top the ring up for an hour every few days, rather than waiting for a warning.',
+          `Rings are also the quiet choice for cycle tracking, because temperature is read through the night: see ${l.page(14, 'women’s health tracking')}.`,
         ],
       },
+      skip(
+        'Anyone who wants the time, notifications or GPS on their body.',
+        'People whose ring size changes a lot through the day or year.',
+        'Weightlifters and climbers, who will spend much of the day with it off.',
+      ),
     ],
     verdict:
-      'If you value sleep data and a quiet wrist, a ring is the most comfortable wearable there is. Get the size right and check the subscription terms.',
-    related: [3, 16, 18],
+      'Try the sizing kit first, then choose the ring that supports your phone and whose app you would pay for, if it asks you to.',
+    related: [3, 2, 14],
     references: [
-      ['Smart ring', `${W}Smart_ring`],
-      ['Photoplethysmogram, the optical pulse signal', `${W}Photoplethysmogram`],
+      ['Oura help centre (Oura)', OURA_SUPPORT],
+      ['Photoplethysmogram, how rings see your pulse', `${W}Photoplethysmogram`],
     ],
   }),
 
   // 5 Best Budget Band
   (l) => ({
-    kicker: 'Ranked picks · #6 of 9',
+    kicker: 'Top 9',
+    rank: 6,
     heroAlt:
-      'A gold #6 medal beside an orange fitness band whose small screen shows the time, on a teal background.',
-    lead: 'You do not need to spend much to track steps, heart rate and sleep. Budget bands cover the basics surprisingly well; the savings come from a smaller screen, plainer materials and fewer extras.',
+      'A gold #6 medal beside a coral fitness band showing the time, over a teal background with dots.',
+    lead: 'You do not need to spend much to track steps, heart rate and sleep. A budget band does the basics well; the savings come from fewer sensors, simpler apps and no built-in GPS.',
     sections: [
       {
-        heading: 'Our picks, ranked',
+        heading: 'Our picks',
         picks: [
           {
-            name: 'A budget band with a colour screen',
-            text: 'Bright enough outdoors, with notifications, timers and basic workout modes.',
-            bestFor: 'a first wearable',
+            name: 'Xiaomi Smart Band',
+            band: 'Budget',
+            phones: 'Android and iPhone',
+            why: 'A bright AMOLED screen, heart rate, sleep and blood-oxygen readings and a long battery: Xiaomi rates recent bands for up to about two weeks or more of typical use, with a 5 ATM water rating.',
+            whoFor: 'first-time buyers who want the most for the least',
+            tradeOff: 'no GPS of its own, and the app is simpler than the big names’',
+            facts: ['From the phone', 'Two weeks or more', '5 ATM', 'None needed'],
           },
           {
-            name: 'A budget band with connected GPS',
-            text: 'Uses your phone’s location for runs and rides; you carry the phone, the band shows the numbers.',
-            bestFor: 'occasional runners on a budget',
-          },
-          {
-            name: 'A basic band with a long battery',
-            text: 'Steps and sleep, nothing more, and charging only every few weeks.',
-            bestFor: 'people who hate charging',
+            name: 'Amazfit Bip',
+            band: 'Budget',
+            phones: 'Android and iPhone',
+            why: 'A budget watch rather than a band: a large screen and built-in GPS at a band’s price, with Zepp’s clear sleep and heart-rate charts. Amazfit rates recent Bip models for up to about two weeks and 5 ATM.',
+            whoFor: 'budget buyers who want GPS without carrying the phone',
+            tradeOff: 'bigger on the wrist than a band, and smart features are basic',
+            facts: ['Built in', 'Up to about two weeks', '5 ATM', 'Optional'],
           },
         ],
+        criteria: ['GPS', 'Battery (maker’s rating)', 'Water rating', 'Subscription'],
       },
       {
         heading: 'What you give up',
         bullets: [
-          'Built-in GPS, so outdoor workouts need your phone nearby.',
-          'Accuracy during intense exercise, when wrist sensors struggle most.',
-          'Polish in the app, and fewer years of updates.',
-          'Premium straps and cases; plastic is the norm.',
+          '<strong>Built-in GPS</strong>: most budget bands borrow your phone’s, so you carry it on runs.',
+          '<strong>Sensor quality</strong>: heart rate during hard intervals is less reliable, though resting readings are fine.',
+          '<strong>Payments and apps</strong>: few or none.',
+          '<strong>Updates</strong>: cheaper bands get fewer years of software updates.',
         ],
       },
       {
-        heading: 'What to check',
+        heading: 'What to look for',
         bullets: [
-          '<strong>App reputation and privacy.</strong> Cheap hardware sometimes comes with an app that asks for far too much. See our privacy guide.',
-          '<strong>Water resistance</strong> for showers and swimming.',
-          '<strong>Replaceable straps</strong>, which make a cheap band last.',
+          '<strong>A companion app</strong> from a maker that lets you export your data.',
+          '<strong>A screen you can read outdoors</strong>: AMOLED is bright; raise the brightness only when needed, since it drains the battery.',
+          '<strong>Standard straps</strong>, so replacements cost little.',
+          '<strong>A charger you will not lose</strong>: many bands use their own magnetic clip.',
+          '<strong>A 5 ATM rating</strong> if you want to wear it in the pool or the shower.',
         ],
       },
       {
-        heading: 'Pros and cons',
-        pros: ['Low cost of entry', 'Light and long-lasting', 'Covers the everyday basics'],
-        cons: ['Fewer features', 'Less accurate in hard workouts', 'Apps vary in quality'],
-      },
-      {
-        heading: 'Who it is for',
+        heading: 'Make a cheap band work harder',
         paragraphs: [
-          `First-time buyers, teenagers and anyone testing whether tracking helps them. If it does, step up to ${l.page(2, 'a full fitness tracker')} later. Before you install the app, read ${l.page(18, 'your health data and privacy')}.`,
+          'Set a daily step goal you can reach, turn on reminders to move after an hour of sitting, and keep the band on at night so sleep data builds up. Switch off continuous blood-oxygen readings unless you need them: they are one of the biggest drains on a small battery.',
         ],
       },
+      {
+        heading: 'Band or budget watch?',
+        paragraphs: [
+          'A band is narrower and lighter, so it is easier to sleep in; a budget watch has a larger screen that shows more at a glance and often its own GPS. Both are rated for one to two weeks by their makers. If you mainly want sleep and steps, take the band; if you want to record runs without your phone, take the watch.',
+        ],
+      },
+      skip(
+        'Runners who want to leave the phone at home: a band with built-in GPS or a running watch suits better.',
+        'Anyone who wants reliable heart rate in intervals, who needs a chest strap.',
+        `People who want payments or apps: see ${l.page(0, 'the best smartwatch')}.`,
+      ),
     ],
     verdict:
-      'A budget band is the lowest-risk way to find out whether a wearable helps you. Choose one with a trustworthy app.',
+      'A budget band is the best first step into wearables. Choose one from a maker with a good app, and upgrade later if you find you want GPS.',
     related: [2, 18, 15],
     references: [
-      ['Activity tracker', `${W}Activity_tracker`],
-      ['Bluetooth Low Energy, how bands talk to phones', `${W}Bluetooth_Low_Energy`],
+      ['Xiaomi product pages (Xiaomi)', 'https://www.mi.com/global/'],
+      ['Pedometer', `${W}Pedometer`],
     ],
   }),
 
   // 6 Best Swim Watch
   (l) => ({
-    kicker: 'Ranked picks · #7 of 9',
+    kicker: 'Top 9',
+    rank: 7,
     heroAlt:
-      'A gold #7 medal beside a round turquoise watch showing waves and the word LAPS, above blue water with bubbles.',
-    lead: 'A swim watch counts lengths, recognises your stroke and records open-water swims with GPS. The first requirement, though, is simply that water cannot get in.',
+      'A gold #7 medal beside a blue round sports watch showing lap counts, over deep blue water with waves and bubbles.',
+    lead: 'A swim watch counts lengths, recognises strokes and tracks open-water swims. The first thing to understand is its water rating, and what that rating does not promise.',
     sections: [
       {
-        heading: 'Our picks, ranked',
-        picks: [
-          {
-            name: 'A multisport watch with pool and open-water modes',
-            text: 'Lap counting in the pool, GPS tracking in lakes and the sea, and buttons that work wet.',
-            bestFor: 'triathletes and keen swimmers',
-          },
-          {
-            name: 'A swim-proof fitness band',
-            text: 'Counts lengths and time in the pool; light enough to forget during a swim.',
-            bestFor: 'fitness swimmers',
-          },
-          {
-            name: 'A dive-rated computer watch',
-            text: 'Only a watch rated and designed for diving should go scuba diving.',
-            bestFor: 'divers',
-          },
-        ],
-      },
-      {
         heading: 'Understanding water-resistance ratings',
-        paragraphs: [
-          'A rating in metres or atmospheres describes a pressure test in still water, not a safe diving depth. Moving through water, jumping in and hot showers all add stress. As a rule, look for a rating the maker describes as suitable for swimming, and a separate dive rating for diving. IP ratings come from electronics and describe dust and immersion tests; they are not designed around swimming.',
-        ],
         picture: {
           file: 'file_1618260917700.png',
           alt: 'A ladder of water activities from splashes and showers up to swimming, snorkelling and scuba diving, each step needing a higher water-resistance rating.',
-          caption: 'Deeper and more active water use needs a rating made for it.',
+          caption: 'The deeper and more vigorous the activity, the higher the rating a device needs.',
           width: 960,
           height: 600,
         },
+        bullets: [
+          '<strong>IP67 or IP68</strong>: splashes, rain and brief immersion under the IEC standard. Not for swimming.',
+          '<strong>5 ATM or 50 m</strong>: a still-water pressure test equal to 50 m of depth. Fine for pool and open-water swimming, not for diving.',
+          '<strong>10 ATM or 100 m</strong>: also swimming and snorkelling, with more margin for jumps and high-speed water sports.',
+          '<strong>Dive-rated</strong>: only watches tested to a diving standard, such as EN 13319 or ISO 6425, belong on a scuba dive.',
+        ],
+        paragraphs: [
+          'The metres are a laboratory pressure, not a depth you can swim to: pushing off a wall or diving in briefly raises the pressure above that of still water. Hot tubs, saunas and soap weaken seals over time, and ratings fade with age and knocks.',
+        ],
+      },
+      {
+        heading: 'Our picks',
+        picks: [
+          {
+            name: 'Garmin Forerunner (mid-range models)',
+            band: 'Mid-range',
+            phones: 'Android and iPhone',
+            why: 'Pool and open-water profiles, stroke recognition, rest timers and drills, with buttons that work wet. Garmin rates the line at 5 ATM.',
+            whoFor: 'lap swimmers and triathletes',
+            tradeOff: 'wrist heart rate underwater is patchy; a swim chest strap fixes it',
+            facts: ['5 ATM', 'Yes', 'Buttons', 'No'],
+          },
+          {
+            name: 'Apple Watch Series',
+            band: 'Premium',
+            phones: 'iPhone only',
+            why: 'Pool and open-water workouts with automatic length and stroke detection and a water lock that ejects water from the speaker. Apple rates the Series to 50 metres.',
+            whoFor: 'iPhone owners who swim as one sport among several',
+            tradeOff: 'a touch screen underwater needs the water lock, and a day of battery',
+            facts: ['50 m', 'Yes', 'Crown and touch', 'No'],
+          },
+          {
+            name: 'Apple Watch Ultra',
+            band: 'Premium',
+            phones: 'iPhone only',
+            why: 'Apple rates the Ultra to 100 metres and to EN 13319 for recreational dives to 40 metres, with a depth gauge and water temperature.',
+            whoFor: 'open-water swimmers and snorkellers who also dive',
+            tradeOff: 'large and heavy on a small wrist, and only for iPhone',
+            facts: ['100 m, EN 13319', 'Yes', 'Buttons and crown', 'Recreational, to 40 m'],
+          },
+        ],
+        criteria: ['Water rating (maker)', 'Open water', 'Controls underwater', 'Diving'],
       },
       {
         heading: 'What to look for',
         bullets: [
-          '<strong>Pool length setting</strong>, so laps are counted correctly.',
-          '<strong>Screen lock</strong>, so water does not tap the touchscreen.',
-          '<strong>Heart rate in water.</strong> Wrist readings are less reliable when swimming; some watches pair with swim-specific straps.',
-          '<strong>Rinse after salt water</strong> and chlorine to keep buttons and seals working.',
+          '<strong>Pool length setting</strong>: 25 m, 50 m and yards, plus custom lengths.',
+          '<strong>Drill and rest modes</strong>, so kick sets and pauses do not spoil your pace.',
+          '<strong>Physical buttons</strong>: touch screens misread water as taps.',
+          '<strong>Open-water GPS</strong>: signals do not pass through water, so the watch fixes its position on each stroke as your wrist leaves the water; a steady stroke helps.',
+          '<strong>Battery for open water</strong>: GPS on for a long swim uses far more than pool mode.',
         ],
       },
-      {
-        heading: 'Pros and cons',
-        pros: [
-          'No more counting lengths in your head',
-          'Open-water routes and times',
-          'Stroke and pace history',
-        ],
-        cons: [
-          'Heart rate less reliable in water',
-          'Seals age, especially with heat',
-          'Touchscreens misbehave when wet',
-        ],
-      },
-      {
-        heading: 'Who it is for',
-        paragraphs: [
-          `Anyone who swims regularly. Multisport athletes should also read ${l.page(12, 'cycling wearables')} and ${l.page(1, 'the best running watch')}.`,
-        ],
-      },
+      skip(
+        'Scuba divers who need a real dive computer, unless the watch is dive-rated.',
+        'Swimmers who only need a lap count: a simple counter or the pool clock costs less.',
+        `Triathletes who ride a lot: pair the watch with the sensors in ${l.page(12, 'cycling wearables')}.`,
+      ),
     ],
     verdict:
-      'Choose a watch rated for swimming by its maker, with a pool mode and buttons. Leave diving to dive-rated devices.',
-    related: [12, 1, 17],
+      'Buy at least 5 ATM for swimming, choose buttons over touch, and rinse the watch in fresh water after the pool or the sea.',
+    related: [12, 1, 11],
     references: [
-      ['Water-resistant mark', `${W}Water_Resistant_mark`],
-      ['IP code (ingress protection)', `${W}IP_code`],
-      ['Diving watch', `${W}Diving_watch`],
+      ['Garmin water ratings explained (Garmin)', GARMIN_WATER],
+      ['IP ratings, the ingress protection code (IEC)', IP_CODES],
+      ['Apple Watch models compared (Apple)', APPLE_COMPARE],
     ],
   }),
 
   // 7 Best Heart Health Wearable
   (l) => ({
-    kicker: 'Ranked picks · #8 of 9',
+    kicker: 'Top 9',
+    rank: 8,
     heroAlt:
-      'A gold #8 medal beside a square watch showing a red heart above a heartbeat trace, over a deep red background.',
-    lead: 'Many wearables now watch your heart around the clock: resting rate, rhythm alerts and, on some, an on-demand ECG. Used well, they can prompt a useful conversation with your doctor.',
+      'A gold #8 medal beside a square watch showing a heart and an ECG trace, on a deep red background with a faint ECG line.',
+    lead: 'Many wearables now record an ECG, warn about an unusually high or low heart rate and look for signs of an irregular rhythm. They can prompt a useful conversation with a doctor; they cannot replace one.',
     sections: [
       {
-        heading: 'Our picks, ranked',
-        picks: [
-          {
-            name: 'A smartwatch with an ECG sensor and rhythm alerts',
-            text: 'You hold a finger on the crown or case to record a single-lead ECG, and the watch can warn you about an irregular rhythm.',
-            bestFor: 'people who want to keep an eye on heart rhythm',
-          },
-          {
-            name: 'A chest strap paired with any watch',
-            text: 'Measures the heart’s electrical signal directly and stays accurate during hard intervals.',
-            bestFor: 'training by heart rate',
-          },
-          {
-            name: 'A tracker with resting heart-rate trends',
-            text: 'Simple, comfortable, and good at showing how your resting rate changes over weeks.',
-            bestFor: 'general wellbeing',
-          },
-        ],
-      },
-      {
         heading: 'How wrist sensors see your pulse',
-        paragraphs: [
-          'Optical sensors shine green light into the skin and measure how much comes back. Each heartbeat changes the blood volume under the sensor, and the watch turns that rhythm into beats per minute. Movement, tattoos, cold hands and a loose strap all make the signal harder to read.',
-        ],
         picture: {
           file: 'file_1618288112600.png',
-          alt: 'Diagram of a watch underside on the wrist: green LEDs shine into the skin and a photodiode between them measures the light that comes back from a blood vessel.',
-          caption: 'Optical heart-rate sensing, simplified.',
+          alt: 'Diagram of a watch underside on the wrist: green light from two LEDs travels into the skin, reflects off a blood vessel and returns to a photodiode between them.',
+          caption:
+            'Optical sensors shine light into the skin; the photodiode measures how much comes back as blood pulses through the vessels.',
           width: 960,
           height: 540,
         },
-      },
-      {
-        heading: 'What to look for',
-        bullets: [
-          '<strong>Regulatory clearance</strong> for ECG or rhythm features in your country, if those features matter to you.',
-          '<strong>Sharing</strong>: a way to export a report for your doctor.',
-          '<strong>A good fit</strong>: snug, one finger above the wrist bone.',
-        ],
-      },
-      {
-        heading: 'Pros and cons',
-        pros: ['Round-the-clock trends', 'Can flag a rhythm worth checking', 'Motivates regular activity'],
-        cons: ['Not a diagnosis', 'False alarms happen', 'Optical readings drift during intense exercise'],
-      },
-      {
-        heading: 'Who it is for',
         paragraphs: [
-          `People who want to understand their heart better, and those whose doctor suggests tracking. A wearable cannot detect a heart attack: if you have chest pain or feel unwell, call emergency services. For older relatives, see ${l.page(13, 'wearables for seniors')}.`,
+          'Green LEDs on the back of the watch light up the skin, and a photodiode measures the light that comes back. With every heartbeat the vessels hold a little more blood, which absorbs more light. For an ECG you touch the watch’s crown or case with a finger of the other hand, closing an electrical circuit across your heart.',
         ],
       },
+      {
+        heading: 'Our picks',
+        picks: [
+          {
+            name: 'Apple Watch Series',
+            band: 'Premium',
+            phones: 'iPhone only',
+            why: 'An ECG app, irregular-rhythm notifications and high and low heart-rate alerts, with AFib History where it is approved; results can be shared from the Health app as a PDF.',
+            whoFor: 'iPhone owners who want the widest set of heart features',
+            tradeOff: 'daily charging means gaps in overnight monitoring',
+            facts: ['Yes', 'Yes', 'About a day', 'iPhone'],
+          },
+          {
+            name: 'Samsung Galaxy Watch',
+            band: 'Mid-range',
+            phones: 'Android only',
+            why: 'ECG and irregular-rhythm notifications through Samsung Health Monitor, in the countries where they are approved.',
+            whoFor: 'owners of a Samsung phone',
+            tradeOff: 'the heart apps need a Samsung phone',
+            facts: ['Yes', 'Yes', 'About a day or more', 'Samsung Android'],
+          },
+          {
+            name: 'Withings ScanWatch',
+            band: 'Mid-range',
+            phones: 'Android and iPhone',
+            why: 'A hybrid with real hands that records an ECG, with a battery Withings rates in weeks, so it watches your nights without a charging gap.',
+            whoFor: 'people who want a classic watch that rarely needs charging',
+            tradeOff: 'a tiny screen, and few smart features',
+            facts: ['Yes', 'Yes', 'Weeks', 'Both'],
+          },
+        ],
+        criteria: ['ECG', 'Rhythm alerts', 'Battery (maker’s rating)', 'Phones'],
+      },
+      {
+        heading: 'What the numbers mean',
+        bullets: [
+          '<strong>An ECG on a watch is single-lead</strong>: a doctor’s ECG uses twelve leads. A watch can suggest atrial fibrillation; it cannot rule out a heart attack.',
+          '<strong>Most irregular-rhythm features need you to be 22 or older</strong> and are not meant for people already diagnosed with AFib; check the maker’s conditions.',
+          '<strong>Optical heart rate is reliable at rest</strong> and less so in fast intervals or on tattooed, cold or very hairy skin.',
+          '<strong>A chest strap</strong>, such as Polar’s H-series, measures the heart’s electrical signal during exercise and stays accurate in intervals where wrist sensors lag.',
+        ],
+      },
+      {
+        heading: 'Important',
+        paragraphs: [
+          'A watch cannot detect a heart attack. If you have chest pain, shortness of breath or feel faint, call emergency services, whatever your watch says.',
+          'If a watch flags a possible irregular rhythm, record an ECG when you feel symptoms, export it and book an appointment; do not change any medicine on the strength of it.',
+        ],
+      },
+      skip(
+        'People who already have a heart condition and expect the watch to manage it: talk to your cardiologist about a medical monitor.',
+        'Anyone made anxious by alerts; a doctor’s check-up may be the better start.',
+        `Older relatives who mainly need help in an emergency: see ${l.page(13, 'wearables for seniors')}.`,
+      ),
     ],
     verdict:
-      'For heart rhythm, pick a watch with a cleared ECG feature; for training, add a chest strap. Either way, treat the data as a reason to ask, not an answer.',
-    related: [13, 16, 1],
+      'Choose a watch whose ECG and rhythm features are approved where you live, wear it snugly, and share what it finds with a doctor rather than acting on it alone.',
+    related: [13, 16, 0],
     references: [
-      ['Photoplethysmogram', `${W}Photoplethysmogram`],
+      [
+        'Atrial fibrillation (American Heart Association)',
+        'https://www.heart.org/en/health-topics/atrial-fibrillation',
+      ],
+      [
+        'Digital health devices (US Food and Drug Administration)',
+        'https://www.fda.gov/medical-devices/digital-health-center-excellence',
+      ],
       ['Electrocardiography', `${W}Electrocardiography`],
-      ['Atrial fibrillation', `${W}Atrial_fibrillation`],
-      ['Pulse oximetry', `${W}Pulse_oximetry`],
     ],
   }),
 
   // 8 Best Kids' Smartwatch
   (l) => ({
-    kicker: 'Ranked picks · #9 of 9',
+    kicker: 'Top 9',
+    rank: 9,
     heroAlt:
-      'A gold #9 medal beside a chunky pink smartwatch with a yellow strap and a smiling face on its screen, among colourful stars.',
-    lead: 'A kids’ smartwatch lets a child call a few approved people and lets parents see where they are, without handing over a full smartphone. The best ones are tough, simple and strict about privacy.',
+      'A gold #9 medal beside a playful square watch with a yellow strap and a smiling face on its screen, among colourful stars.',
+    lead: 'A kids’ smartwatch lets a child call a few approved contacts and lets parents see where they are, without a full smartphone. It comes last in our Top 9 only because it serves the narrowest group of readers.',
     sections: [
       {
-        heading: 'Our picks, ranked',
+        heading: 'Our picks',
         picks: [
           {
-            name: 'A cellular kids’ watch managed from a parent’s phone',
-            text: 'Calls and messages only to contacts you approve, location sharing, and a school mode that silences it in class.',
-            bestFor: 'children who walk to school alone',
+            name: 'Apple Watch with Family Setup',
+            band: 'Premium',
+            phones: 'Set up from a parent’s iPhone',
+            why: 'A cellular Apple Watch set up from a parent’s iPhone: approved contacts, location sharing, Schooltime mode that limits the watch in class, and Emergency SOS.',
+            whoFor: 'families who already use iPhones',
+            tradeOff:
+              'calls away from home need a cellular model and its own mobile line, and it costs the most',
+            facts: ['Yes, own line', 'Yes', 'Family Setup on iPhone', 'About a day'],
           },
           {
-            name: 'A family-setup smartwatch',
-            text: 'Some adult smartwatches can be set up and managed by a parent, with a limited set of apps.',
-            bestFor: 'older children in a family that shares one phone platform',
+            name: 'Garmin Bounce',
+            band: 'Mid-range',
+            phones: 'Parent’s Android or iPhone',
+            why: 'A kids’ LTE watch with calls and messages to approved contacts, location and safety alerts, and Garmin’s activity tracking, managed from the parent’s app.',
+            whoFor: 'families on either phone platform',
+            tradeOff: 'the LTE service is a separate paid plan',
+            facts: ['Yes, paid plan', 'Yes', 'Garmin Jr. app', 'A day or two'],
           },
           {
-            name: 'A simple activity tracker for kids',
-            text: 'No calls, no location: just activity goals, chores and bedtime reminders.',
-            bestFor: 'younger children',
+            name: 'Garmin Vivofit jr.',
+            band: 'Budget',
+            phones: 'Parent’s Android or iPhone',
+            why: 'No calls and no location: an activity band with chores, rewards and reminders that runs on a coin battery Garmin rates for up to a year.',
+            whoFor: 'younger children, and parents who want no connectivity at all',
+            tradeOff: 'it cannot call or show where the child is',
+            facts: ['No', 'No', 'Garmin Jr. app', 'Up to a year'],
           },
         ],
+        criteria: ['Calls', 'Location', 'Parent controls', 'Battery (maker’s rating)'],
       },
       {
         heading: 'What to look for',
         bullets: [
-          '<strong>Approved contacts only</strong>: nobody else can call or message.',
-          '<strong>School mode</strong> on a schedule.',
-          '<strong>Safe zones</strong> that notify you when your child arrives at school or home.',
-          '<strong>Durable case and strap</strong>, and water resistance for rainy days.',
-          '<strong>A clear privacy policy</strong>: where location history is kept, and for how long.',
+          '<strong>Approved contacts only</strong>: the child can call and be called by people the parent adds.',
+          '<strong>A school mode</strong> that silences the watch in class, or the school will ban it.',
+          '<strong>Location</strong> that refreshes only when asked, which saves battery and respects the child.',
+          '<strong>A sturdy case</strong> rated at least 5 ATM and a strap a child can fasten alone.',
+          '<strong>The monthly cost</strong> of the mobile plan, for two or three years.',
+          '<strong>A battery that lasts a school day</strong> with location on, plus the journey home.',
         ],
       },
       {
-        heading: 'Pros and cons',
-        pros: [
-          'Reach your child without a smartphone',
-          'Peace of mind on the way to school',
-          'Fewer distractions than a phone',
-        ],
-        cons: [
-          'Needs a mobile plan for calls',
-          'Location data is sensitive',
-          'Children grow out of them quickly',
-        ],
-      },
-      {
-        heading: 'Who it is for',
+        heading: 'Privacy and age',
         paragraphs: [
-          `Parents of children roughly six to twelve who are starting to go places alone. Talk with your child about what the watch shares, and read ${l.page(18, 'our privacy guide')} together.`,
+          `Location data about a child is sensitive. Choose a maker that stores it securely, lets you delete it and does not use it for advertising, and read ${l.page(18, 'your health data and privacy')}. Agree with your child what the watch is for; a watch that feels like surveillance tends to be “forgotten” at home.`,
         ],
       },
+      {
+        heading: 'Set it up together',
+        steps: [
+          'Add only the contacts the child really calls: parents, grandparents, a neighbour.',
+          'Set school hours and bedtime in the parent’s app before the first school day.',
+          'Practise an emergency call together, so the child knows how and when to use it.',
+          'Check the battery and location settings after a week; turn off anything you do not use.',
+        ],
+      },
+      skip(
+        'Families who will give a phone within a year anyway.',
+        'Children whose school bans connected watches.',
+      ),
     ],
     verdict:
-      'A managed cellular watch is the best middle step before a first phone. Choose the maker with the clearest privacy promises, not the longest feature list.',
-    related: [18, 13, 15],
+      'Pick the watch that works with the parent’s phone, with approved contacts and a school mode, and add its mobile plan to the price.',
+    related: [18, 13, 5],
     references: [
-      ['Geo-fence', `${W}Geo-fence`],
-      ["Children's Online Privacy Protection Act (US)", `${W}Children%27s_Online_Privacy_Protection_Act`],
+      ['Family Setup for Apple Watch (Apple)', APPLE_SUPPORT],
+      ['Garmin product support (Garmin)', GARMIN_SUPPORT],
+      [
+        'Children’s online privacy rules (US Federal Trade Commission)',
+        'https://www.ftc.gov/business-guidance/privacy-security/childrens-privacy',
+      ],
     ],
   }),
 
@@ -603,36 +759,47 @@ export const PAGES: readonly ((l: Links) => PageContent)[] = [
     kicker: 'Buying guide',
     heroAlt:
       'A classic analogue watch with a cream dial, brown leather strap and a small digital window, beside a large faint clock face.',
-    lead: 'A hybrid watch looks like a traditional watch, with real hands, but hides a step counter, heart-rate sensor and notifications inside. Battery life is measured in weeks, not days.',
+    lead: 'A hybrid watch looks like a traditional watch, with real hands, but hides a step counter, a heart-rate sensor and notifications inside. Makers rate their batteries in weeks, not days.',
     sections: [
       {
         heading: 'How a hybrid works',
         paragraphs: [
-          'The hands are moved by tiny motors that the watch controls. When a message arrives, the hands can point to an icon or the watch can buzz. Many hybrids add a small monochrome or e-paper window for the step count, the date or the first line of a message.',
+          'Tiny motors move the hands, so the watch can set itself when you travel and point to your step goal. A small monochrome or e-paper window shows the step count, heart rate or the first words of a message; on some models the hands swing aside so you can read it. Because that window draws little power and the hands need almost none, hybrids go weeks between charges.',
         ],
       },
       {
-        heading: 'The kinds of hybrid',
+        heading: 'Our picks',
         picks: [
           {
-            name: 'Hands plus a small screen',
-            text: 'The most useful kind: notifications, workouts and heart rate shown in a discreet window.',
-            bestFor: 'people who want information and classic looks',
+            name: 'Withings ScanWatch',
+            band: 'Mid-range',
+            phones: 'Android and iPhone',
+            why: 'The most health-minded hybrid: heart rate, an ECG, blood-oxygen readings and sleep tracking behind a classic dial, with a battery Withings rates at up to about 30 days.',
+            whoFor: 'people who want a dress watch that also watches their heart',
+            tradeOff:
+              'the small screen shows one thing at a time, and some insights sit behind an optional plan',
+            facts: ['Small round screen', 'Yes', 'Up to about 30 days', 'Optional'],
           },
           {
-            name: 'Hands only',
-            text: 'Activity and sleep tracking with results on the phone; the dial shows progress with a hand.',
-            bestFor: 'minimalists',
+            name: 'Garmin Vivomove',
+            band: 'Mid-range',
+            phones: 'Android and iPhone',
+            why: 'Real hands over a hidden display that lights up when you raise your wrist, with Garmin’s Body Battery, stress and sleep tracking and no subscription.',
+            whoFor: 'Garmin fans who want classic looks',
+            tradeOff: 'no GPS of its own, and a battery rated in days rather than weeks',
+            facts: ['Hidden display', 'No', 'Several days', 'None needed'],
           },
         ],
+        criteria: ['Screen', 'ECG', 'Battery (maker’s rating)', 'Subscription'],
       },
       {
         heading: 'What to look for',
         bullets: [
-          '<strong>Size and thickness</strong>: hybrids wear like dress watches, so try the case size.',
-          '<strong>Strap width</strong> that takes standard straps.',
+          '<strong>Case size and thickness.</strong> Hybrids wear like dress watches: 38 to 42 mm suits most wrists, and under about 13 mm slips under a cuff.',
+          '<strong>A standard strap width</strong> (18 or 20 mm are common), so you can fit any leather or metal strap.',
           '<strong>Heart rate and sleep</strong> if you want more than steps.',
-          '<strong>Hands that get out of the way</strong>, so you can read the small screen.',
+          '<strong>A readable window.</strong> Check that the hands get out of the way.',
+          '<strong>Water rating.</strong> 5 ATM lets you swim with it; dress straps aside.',
         ],
       },
       {
@@ -640,25 +807,27 @@ export const PAGES: readonly ((l: Links) => PageContent)[] = [
         bullets: [
           'Expecting smartwatch replies: most hybrids show that a message arrived, not a keyboard to answer it.',
           'Choosing by the dial alone: check that the app tracks what you care about, such as sleep or heart rate.',
-          'Forgetting the hands: on some models they move aside to show the screen, which takes a second to get used to.',
+          'Forgetting GPS: most hybrids borrow the phone’s for runs.',
+          'Ignoring the strap: a leather strap and daily swims do not mix, so pick a sport strap if you swim.',
         ],
       },
       {
-        heading: 'Pros and cons',
-        pros: ['Looks like a normal watch', 'Battery lasts weeks', 'Less distracting'],
-        cons: ['Limited apps and replies', 'Small or no display', 'Fewer workout features'],
-      },
-      {
-        heading: 'Who it is for',
+        heading: 'Living with a hybrid',
         paragraphs: [
-          `People who love traditional watches but want basic tracking, and anyone tired of daily charging. See also ${l.page(10, 'battery life champions')} and ${l.page(15, 'how to choose a wearable')}.`,
+          'Pair the watch once and it mostly looks after itself: it sets the time from your phone, moves the hands when you cross a time zone and syncs steps and sleep whenever the app is open. Pick the two or three apps whose alerts you want, since a buzz you cannot read on a small window is easy to ignore. The hands sometimes drift after a knock; the app has a simple calibration screen that puts them back.',
         ],
       },
+      skip(
+        'Runners and cyclists who want maps, pace or GPS on the wrist.',
+        'Anyone who wants to read messages in full on the wrist rather than see that one arrived.',
+        `Anyone who wants apps, calls or payments: see ${l.page(0, 'the best smartwatch')}.`,
+      ),
     ],
-    verdict: 'If style and battery come first, a hybrid is the easiest wearable to live with.',
+    verdict:
+      'If style and battery come first, a hybrid is the easiest wearable to live with. Choose the one whose app tracks what you care about.',
     related: [10, 15, 0],
     references: [
-      ['Watch (encyclopedia)', `${W}Watch`],
+      ['Withings product pages (Withings)', 'https://www.withings.com/'],
       ['Electronic paper', `${W}Electronic_paper`],
     ],
   }),
@@ -668,71 +837,85 @@ export const PAGES: readonly ((l: Links) => PageContent)[] = [
     kicker: 'Buying guide',
     heroAlt:
       'A round watch showing a full battery icon with a lightning bolt, beside a bright yellow sun, on a green background.',
-    lead: 'Nothing ruins a wearable faster than a flat battery. Here is what decides how long a device lasts, and the kinds of devices that go the distance.',
+    lead: 'Nothing ruins a wearable faster than a flat battery. Here is what decides how long one lasts, and the models whose makers rate them in weeks.',
     sections: [
       {
         heading: 'What drains a battery',
         bullets: [
-          '<strong>The screen.</strong> Bright colour screens and always-on mode use the most power.',
-          '<strong>GPS.</strong> Recording a route is the biggest single drain; multi-band GPS uses more.',
-          '<strong>Cellular and music streaming.</strong>',
-          '<strong>Frequent sensor readings</strong>, such as continuous blood-oxygen checks at night.',
+          '<strong>The screen.</strong> A bright colour screen left always on can roughly halve a watch’s rated battery; a transflective screen, lit by the sun, uses very little.',
+          '<strong>GPS.</strong> Recording a route is the biggest single drain: makers rate watches for days in smartwatch mode but hours with GPS on, and multi-band reception costs more again.',
+          '<strong>Cellular and music streaming</strong>, which keep radios busy.',
+          '<strong>Frequent sensor readings</strong>, such as blood-oxygen checks all night.',
+          '<strong>Cold</strong>: batteries give less in freezing weather, so winter hikes shorten the rated figures.',
         ],
       },
       {
-        heading: 'Long-lasting kinds, ranked',
+        heading: 'Our picks',
         picks: [
           {
-            name: 'Outdoor watches with transflective screens',
-            text: 'These screens use sunlight instead of fighting it, and some add solar charging that stretches days into weeks.',
-            bestFor: 'hikers and long-distance athletes',
+            name: 'Garmin Instinct Solar',
+            band: 'Mid-range',
+            phones: 'Android and iPhone',
+            why: 'A rugged watch with a transflective screen and a solar lens; Garmin rates its solar versions for unlimited battery in smartwatch mode given enough sunlight each day.',
+            whoFor: 'hikers, travellers and anyone who forgets to charge',
+            tradeOff: 'a simple monochrome screen, and the solar figure assumes hours outdoors',
+            facts: ['Transflective', 'Yes', 'Unlimited with enough sun', 'Both'],
           },
           {
-            name: 'Hybrid watches',
-            text: 'Real hands and a tiny display mean weeks between charges.',
-            bestFor: 'everyday wear with classic looks',
+            name: 'Withings ScanWatch',
+            band: 'Mid-range',
+            phones: 'Android and iPhone',
+            why: 'Real hands and a tiny display; Withings rates it for up to about 30 days with heart rate and sleep tracking on.',
+            whoFor: 'everyday wear with classic looks',
+            tradeOff: 'no GPS of its own and few smart features',
+            facts: ['Hands and small screen', 'No', 'Up to about 30 days', 'Both'],
           },
           {
-            name: 'Slim fitness bands and rings',
-            text: 'Small screens or none at all, and modest power use.',
-            bestFor: 'sleep and everyday tracking',
+            name: 'Xiaomi Smart Band',
+            band: 'Budget',
+            phones: 'Android and iPhone',
+            why: 'A small screen and modest sensors; Xiaomi rates recent bands for up to about two weeks or more.',
+            whoFor: 'sleep and everyday tracking on a budget',
+            tradeOff: 'no GPS of its own, and a basic app',
+            facts: ['AMOLED', 'No', 'Two weeks or more', 'Both'],
           },
         ],
+        criteria: ['Screen', 'Solar', 'Battery (maker’s rating)', 'Phones'],
       },
       {
         heading: 'Reading battery claims',
         paragraphs: [
-          'Makers quote battery life for their own idea of a typical day: a certain number of notifications, a certain amount of exercise, and often the always-on screen switched off. Your mix will differ. Compare devices by the figures for the same kind of use, such as smartwatch mode against smartwatch mode and GPS recording against GPS recording, and read the small print that says what each figure assumes. Batteries also lose some capacity over the years, so leave yourself a margin.',
+          'Makers quote battery life for their own idea of a typical day: a certain number of notifications, a certain amount of exercise, and often the always-on screen switched off. Compare like with like, smartwatch mode against smartwatch mode and GPS against GPS, and read the small print. Lithium-ion cells also lose capacity over the years, so leave a margin of a fifth or so.',
         ],
       },
       {
         heading: 'Make any battery last longer',
-        bullets: [
-          'Turn off always-on display and lower brightness.',
-          'Use a GPS mode that matches the activity instead of the most accurate mode every time.',
-          'Silence apps you never read.',
+        steps: [
+          'Turn off the always-on display and lower the brightness.',
+          'Use the GPS mode that matches the activity instead of the most accurate mode every time.',
+          'Silence apps you never read, and turn off all-night blood-oxygen readings.',
           'Charge before the battery is empty; lithium-ion cells prefer it.',
+          'Pick a dark watch face on an AMOLED screen: black pixels use no power.',
         ],
       },
       {
-        heading: 'Pros and cons of a long-battery device',
-        pros: ['Sleep tracking without gaps', 'Travel without a charger', 'Fewer cables'],
-        cons: ['Simpler screens', 'Fewer apps', 'Often larger cases'],
-      },
-      {
-        heading: 'Who it is for',
+        heading: 'Solar, explained',
         paragraphs: [
-          `Travellers, hikers and anyone who forgets to charge. Compare ${l.page(11, 'outdoor and hiking watches')} and ${l.page(9, 'hybrid watches')}.`,
+          'A solar lens does not replace charging for most people: it tops the battery up while you are outdoors. Makers’ “unlimited” figures assume hours of bright daylight every day, which suits a summer hiker more than an office worker. Indoors, expect the watch to behave like its non-solar sibling, with a few extra days on sunny weekends.',
         ],
       },
+      skip(
+        'People who charge their phone and watch together every night without a second thought.',
+        `Anyone who needs a big colour screen, music and apps: see ${l.page(0, 'the best smartwatch')}.`,
+      ),
     ],
     verdict:
       'Decide how often you are willing to charge, then choose the screen type that fits. That single choice matters more than any other.',
     related: [11, 9, 4],
     references: [
+      ['Garmin product support (Garmin)', GARMIN_SUPPORT],
       ['Lithium-ion battery', `${W}Lithium-ion_battery`],
       ['Transflective liquid-crystal display', `${W}Transflective_liquid-crystal_display`],
-      ['OLED displays', `${W}OLED`],
     ],
   }),
 
@@ -744,69 +927,83 @@ export const PAGES: readonly ((l: Links) => PageContent)[] = [
     lead: 'An outdoor watch is a navigation tool first: it shows where you are, where you have been and how to get back, for days at a time, in any weather.',
     sections: [
       {
-        heading: 'The kinds worth considering, ranked',
+        heading: 'Our picks',
         picks: [
           {
-            name: 'A rugged GPS watch with maps',
-            text: 'Topographic maps on the wrist, route guidance and a tough case with buttons you can use in gloves.',
-            bestFor: 'hikers, trail runners and mountaineers',
+            name: 'Garmin Fenix',
+            band: 'Premium',
+            phones: 'Android and iPhone',
+            why: 'Topographic maps on the wrist, multi-band GPS, a barometric altimeter and compass, and a tough case with buttons you can use in gloves; Garmin rates it for weeks in smartwatch mode.',
+            whoFor: 'hikers, trail runners and mountaineers',
+            tradeOff: 'large, heavy and expensive',
+            facts: ['Yes', 'Multi-band', 'Yes', 'Weeks'],
           },
           {
-            name: 'A rugged watch without maps',
-            text: 'Breadcrumb navigation back to your start point, with a simpler screen and a longer battery.',
-            bestFor: 'day hikers',
+            name: 'Garmin Instinct',
+            band: 'Mid-range',
+            phones: 'Android and iPhone',
+            why: 'A rugged case, breadcrumb navigation back to your start and a barometric altimeter, with a simpler screen; solar versions are rated for unlimited battery in smartwatch mode with enough sun.',
+            whoFor: 'day hikers who want toughness without maps',
+            tradeOff: 'no full maps on most models',
+            facts: ['No', 'Yes', 'Yes', 'Weeks, or unlimited with sun'],
           },
           {
-            name: 'A solar-assisted expedition watch',
-            text: 'Built for multi-day trips, with power-saving GPS modes and solar top-ups.',
-            bestFor: 'long expeditions',
+            name: 'Apple Watch Ultra',
+            band: 'Premium',
+            phones: 'iPhone only',
+            why: 'Dual-frequency GPS, offline maps, a siren and a bright screen; Apple rates it for well beyond a day, and to 100 metres of water resistance.',
+            whoFor: 'iPhone owners who want one watch for the trail and the town',
+            tradeOff: 'charging every couple of days, and no use with Android',
+            facts: ['Yes', 'Dual-frequency', 'Yes', 'About a day and a half or more'],
           },
         ],
+        criteria: ['Maps', 'GPS', 'Barometer', 'Battery (maker’s rating)'],
       },
       {
         heading: 'Sensors that matter outdoors',
         bullets: [
-          '<strong>Barometric altimeter</strong> for altitude and climbing, and for storm warnings.',
-          '<strong>Compass</strong> that works while standing still.',
-          '<strong>Multi-band GPS</strong> for deep valleys and forests.',
-          '<strong>Emergency features</strong>, such as sharing your location with a contact.',
+          '<strong>Barometric altimeter</strong> for height and climb, and for storm warnings when the pressure falls fast.',
+          '<strong>Compass</strong> that works while you stand still.',
+          '<strong>Multi-band GPS</strong> for deep valleys and forests, where a single frequency is thrown off by reflections.',
+          '<strong>Emergency features</strong>, such as sharing your location with a contact, which work only where the watch or phone has a signal.',
         ],
       },
       {
         heading: 'What to look for',
         bullets: [
-          'Scratch-resistant glass and a raised bezel.',
-          'Battery life in GPS mode that covers your longest day with a margin.',
+          'Battery in GPS mode that covers your longest day, about 10 to 12 hours for a long hike, with a margin.',
+          'Scratch-resistant glass, such as sapphire, and a raised bezel.',
           'Maps you can download before you leave signal behind.',
+          'Buttons that work in gloves, and a screen you can read in direct sun.',
+          'A case you can live with: many outdoor watches weigh 60 to 90 g with the strap.',
         ],
       },
       {
         heading: 'Before a trip',
-        bullets: [
+        steps: [
           'Charge fully and pick the GPS mode that matches the length of the trip.',
           'Download maps and the route while you still have a connection.',
           'Calibrate the compass and set the altimeter at a known height, such as the trailhead sign.',
-          'Tell someone your plan: a watch can share your location only where it has a signal to do so.',
+          'Tell someone your plan, and carry a paper map: a watch never replaces one.',
         ],
       },
       {
-        heading: 'Pros and cons',
-        pros: ['Navigation without a phone', 'Tough and weather-proof', 'Very long battery'],
-        cons: ['Large and heavy', 'Sporty looks', 'Maps can be slow to pan'],
-      },
-      {
-        heading: 'Who it is for',
+        heading: 'Maps, breadcrumbs and satellites',
         paragraphs: [
-          `Anyone who spends whole days outside. A watch never replaces a paper map and the skill to use it. See ${l.page(10, 'battery life champions')} and ${l.page(1, 'the best running watch')}.`,
+          'A breadcrumb trail shows the line you have walked and points back along it; it needs no map. Full maps show paths, contours and water, and can plan a route on the watch. Either way the watch needs a view of the sky: under dense trees or in a narrow gorge, a multi-band receiver keeps the track closer to where you really walked. Satellite messaging needs a separate communicator on most watches, so check before you rely on it for help.',
         ],
       },
+      skip(
+        'People who walk only on marked paths near town.',
+        `Small wrists: most outdoor watches are 45 mm or more; a ${l.page(1, 'running watch')} is lighter.`,
+      ),
     ],
     verdict: 'Choose by battery in GPS mode and by buttons. Maps are worth it if you leave marked trails.',
     related: [10, 1, 12],
     references: [
+      ['GPS civil signals, L1 and L5 (GPS.gov)', GPS_SIGNALS],
+      ['Garmin product support (Garmin)', GARMIN_SUPPORT],
       ['Altimeter', `${W}Altimeter`],
-      ['Global Positioning System', `${W}Global_Positioning_System`],
-      ['Sapphire, used for watch glass', `${W}Sapphire`],
     ],
   }),
 
@@ -818,61 +1015,78 @@ export const PAGES: readonly ((l: Links) => PageContent)[] = [
     lead: 'On the bike, your wrist is not always the best place for a screen. Cyclists mix watches, bike computers and sensors; here is how to combine them.',
     sections: [
       {
-        heading: 'Setups that work, ranked',
+        heading: 'Our picks',
         picks: [
           {
-            name: 'A watch plus speed and cadence sensors',
-            text: 'The watch records the ride and your heart rate; small sensors on the wheel and crank add accurate speed and pedalling rate.',
-            bestFor: 'commuters and fitness riders',
+            name: 'Garmin Edge',
+            band: 'Mid-range',
+            phones: 'Android and iPhone',
+            why: 'A bike computer on the handlebar: a large screen you can read at speed, turn-by-turn navigation, and support for speed, cadence, heart-rate and power sensors over ANT+ and Bluetooth.',
+            whoFor: 'road and gravel cyclists',
+            tradeOff: 'one more device to charge, and no use off the bike',
+            facts: ['Handlebar', 'Yes', 'ANT+ and Bluetooth', 'Yes'],
           },
           {
-            name: 'A bike computer on the handlebar, with a watch for the rest of the day',
-            text: 'A large screen you can read at speed, turn-by-turn navigation and long battery life.',
-            bestFor: 'road and gravel cyclists',
+            name: 'Garmin Forerunner (mid-range models)',
+            band: 'Mid-range',
+            phones: 'Android and iPhone',
+            why: 'A running watch that records rides too, with wrist heart rate and support for the same sensors, so one device covers every sport.',
+            whoFor: 'commuters, triathletes and fitness riders',
+            tradeOff: 'a small screen that is hard to read on the drops',
+            facts: ['Wrist', 'Routes; maps on top models', 'ANT+ and Bluetooth', 'Yes'],
           },
           {
-            name: 'A power meter added to either setup',
-            text: 'Measures the effort you put into the pedals: the most precise way to train.',
-            bestFor: 'riders following a training plan',
+            name: 'Garmin Varia rear radar',
+            band: 'Mid-range',
+            phones: 'Android and iPhone',
+            why: 'A rear light that warns of cars approaching from behind, shown on Garmin bike computers and watches and in phone apps.',
+            whoFor: 'anyone who rides on roads with traffic',
+            tradeOff: 'it warns of cars; it does not replace looking behind you',
+            facts: ['Seat post', 'No', 'ANT+ and Bluetooth', 'Shows on Edge and watches'],
           },
         ],
+        criteria: ['Mounted on', 'Navigation', 'Sensors', 'Incident or radar alerts'],
       },
       {
         heading: 'What to look for',
         bullets: [
-          '<strong>Sensor support</strong>: make sure the watch connects to the sensors you own, over Bluetooth or ANT+.',
-          '<strong>Readable data screens</strong> you can customise.',
+          '<strong>Sensor support</strong>: ANT+ and Bluetooth cover almost every speed, cadence, heart-rate and power sensor.',
+          '<strong>Readable data screens</strong> with three to five fields you choose.',
           '<strong>Incident detection</strong> that alerts a contact after a crash.',
           '<strong>Route following</strong> if you ride new roads.',
+          '<strong>Battery</strong> of at least your longest ride with navigation on.',
         ],
       },
       {
         heading: 'Safety on the road',
         paragraphs: [
-          'Some riders add a rear radar unit that warns of cars approaching from behind; many watches and bike computers can show its alerts. Incident detection is worth setting up before the first ride, with an emergency contact who knows what the message means. And whatever you wear, keep your eyes on the road: set the data screens before you leave, not at thirty kilometres an hour.',
+          'Set up incident detection before the first ride, with an emergency contact who knows what the message means. Set your data screens before you leave, not at thirty kilometres an hour, and keep your eyes on the road.',
+          'A watch on the wrist is easy to forget on the bike; a bike computer on an out-front mount sits in your line of sight, so you glance down less. On rough gravel, wrist heart rate suffers from vibration, and a chest strap gives a cleaner line. For indoor training, the same sensors connect to trainer apps, so nothing you buy for the road is wasted in winter.',
         ],
       },
       {
-        heading: 'Pros and cons of using a watch on the bike',
-        pros: [
-          'One device for every sport',
-          'Heart rate without a strap',
-          'Records the commute automatically',
+        heading: 'Sensors, and what each one adds',
+        bullets: [
+          '<strong>Speed sensor</strong> on the wheel hub: accurate speed and distance in tunnels, under trees and on an indoor trainer.',
+          '<strong>Cadence sensor</strong> on the crank: your pedalling rate, most riders settle between 70 and 100 turns a minute.',
+          '<strong>Chest-strap heart rate</strong>: steadier than the wrist on rough roads.',
+          '<strong>Power meter</strong> in the pedals or crank: the effort you put in, in watts, the most precise way to train.',
         ],
-        cons: ['Hard to read on drops', 'Wrist heart rate can suffer on rough roads', 'Smaller maps'],
-      },
-      {
-        heading: 'Who it is for',
         paragraphs: [
-          `Multi-sport athletes and commuters will be happy with a watch; dedicated road riders usually add a bike computer. For triathlon, pair this with ${l.page(6, 'the best swim watch')}.`,
+          'All of them speak ANT+ or Bluetooth, and most speak both; check that your watch or bike computer lists the kind of sensor you buy.',
         ],
       },
+      skip(
+        'Riders who only commute a few kilometres: your phone and a basic watch already do enough.',
+        `Swimmers and runners first, cyclists second: start with ${l.page(6, 'the best swim watch')}.`,
+      ),
     ],
     verdict:
       'Start with the watch you have and add sensors. Move to a bike computer when you find yourself squinting at your wrist.',
     related: [6, 1, 11],
     references: [
-      ['Bicycle computer', `${W}Bicycle_computer`],
+      ['Garmin product support (Garmin)', GARMIN_SUPPORT],
+      ['Bluetooth technology overview (Bluetooth SIG)', 'https://www.bluetooth.com/learn-about-bluetooth/'],
       ['Cadence in cycling', `${W}Cadence_(cycling)`],
     ],
   }),
@@ -882,60 +1096,80 @@ export const PAGES: readonly ((l: Links) => PageContent)[] = [
     kicker: 'Buying guide',
     heroAlt:
       'A square watch with a large red SOS button on its screen, beside two soft pink hearts on a warm brown background.',
-    lead: 'For older adults, the best wearable is simple to read, easy to charge and ready to call for help. Fall detection and emergency calls are the features that matter most.',
+    lead: 'For older adults, the best wearable is simple to read, easy to charge and ready to call for help. Fall detection and emergency calls matter most.',
     sections: [
       {
-        heading: 'Kinds worth considering, ranked',
+        heading: 'Our picks',
         picks: [
           {
-            name: 'A cellular smartwatch with fall detection',
-            text: 'If the watch senses a hard fall and no response, it can call emergency services or a family member, even without a phone nearby.',
-            bestFor: 'independent seniors who live alone',
+            name: 'Apple Watch with cellular',
+            band: 'Premium',
+            phones: 'iPhone only',
+            why: 'Fall detection that can call emergency services if you do not respond, Emergency SOS from the side button, and large text settings; the cellular model calls without the phone nearby.',
+            whoFor: 'independent seniors with an iPhone who live alone',
+            tradeOff: 'daily charging and a monthly mobile-plan fee',
+            facts: ['Yes', 'Yes', 'Cellular model', 'About a day'],
           },
           {
-            name: 'A medical-alert pendant or wristband',
-            text: 'One big button connected to a monitoring service. Less to learn, and often a longer battery.',
-            bestFor: 'people who do not want a smartwatch',
+            name: 'Samsung Galaxy Watch (LTE)',
+            band: 'Mid-range',
+            phones: 'Android only',
+            why: 'Fall detection and SOS calls, a bright round screen and large fonts; the LTE model calls without the phone.',
+            whoFor: 'seniors with an Android phone',
+            tradeOff: 'charging every day or so, and a mobile-plan fee for LTE',
+            facts: ['Yes', 'Yes', 'LTE model', 'About a day or more'],
           },
-          {
-            name: 'A simple tracker with large text',
-            text: 'Steps, heart rate and medication reminders with an easy-to-read screen.',
-            bestFor: 'staying active',
-          },
+        ],
+        criteria: ['Fall detection', 'SOS call', 'Calls without phone', 'Battery (maker’s rating)'],
+      },
+      {
+        heading: 'Or a medical-alert pendant',
+        paragraphs: [
+          'A pendant or wristband from a monitoring service has one big button that calls a trained operator, often with fall detection and a battery that lasts much longer than a smartwatch’s. There is less to learn, but a monthly fee. It suits people who do not want a smartwatch at all.',
         ],
       },
       {
         heading: 'What to look for',
         bullets: [
-          '<strong>Large, high-contrast text</strong> and a bright screen.',
-          '<strong>An easy charger</strong>, such as a magnetic puck or a stand.',
-          '<strong>Emergency features</strong> that work without the phone, with a mobile plan if needed.',
+          '<strong>Large, high-contrast text</strong> and a bright screen; turn on bold text and the largest font size.',
+          '<strong>An easy charger</strong>, such as a magnetic puck on the bedside table.',
+          '<strong>Emergency features</strong> that work without the phone, which means a cellular model and a mobile plan.',
           '<strong>Family sharing</strong>, so a relative can help with settings from afar.',
-          '<strong>Comfortable strap</strong> with a simple clasp for stiff fingers.',
+          '<strong>A simple clasp</strong> for stiff fingers.',
+          '<strong>Hearing and vibration</strong>: a strong vibration and loud ring for calls and alerts.',
         ],
       },
       {
-        heading: 'Pros and cons',
-        pros: ['Help can be called automatically', 'Encourages daily activity', 'Reassures family'],
-        cons: [
-          'Fall detection misses some falls and flags false ones',
-          'Cellular service costs extra',
-          'Daily charging can be forgotten',
+        heading: 'Set it up together',
+        steps: [
+          'Turn fall detection on and add emergency contacts.',
+          'Enter medical details, such as allergies and medicines, in the emergency profile on the phone.',
+          'Test an emergency call with the family, so everyone knows what a real alert looks like.',
+          'Make charging part of a daily routine, such as breakfast.',
         ],
-      },
-      {
-        heading: 'Who it is for',
         paragraphs: [
-          `Seniors who want to stay independent, and families who want peace of mind. Set it up together, test the emergency call, and agree who receives alerts. For heart features, read ${l.page(7, 'the best heart health wearable')}.`,
+          'Fall detection misses some falls and flags some false ones; it adds safety, it does not guarantee it.',
+          'Medication reminders, a daily step goal and a weekly call with a grandchild on the wrist are the features owners tell us they use most after the first month. Keep the watch face simple, with large digits, the date and the battery level, and remove the apps nobody uses.',
         ],
       },
+      {
+        heading: 'Watch or pendant?',
+        paragraphs: [
+          'A smartwatch does more: heart alerts, step counts, calls to family and reminders. A pendant does one thing, reliably, and is often easier for someone with poor eyesight or arthritis. Some families use both: the watch by day and the pendant at night, when the watch is on its charger. Whichever you choose, the device only helps if it is worn, so let the person who will wear it pick the look.',
+        ],
+      },
+      skip(
+        'People who will not charge a device every day: a pendant is the better choice.',
+        `Anyone who finds touch screens frustrating: a ${l.page(9, 'hybrid watch')} with hands is easier to read.`,
+        'People who need round-the-clock monitoring by professionals: ask about a monitored alarm service instead.',
+      ),
     ],
     verdict:
       'Choose the simplest device that can call for help on its own, and make charging part of a daily routine.',
     related: [7, 18, 15],
     references: [
+      ['Apple Watch help (Apple)', APPLE_SUPPORT],
       ['Medical alarm', `${W}Medical_alarm`],
-      ['Accelerometer, used to detect falls', `${W}Accelerometer`],
     ],
   }),
 
@@ -944,69 +1178,88 @@ export const PAGES: readonly ((l: Links) => PageContent)[] = [
     kicker: 'Buying guide',
     heroAlt:
       'A round watch with a pink strap showing a ring of dots for the days of a cycle and a small heart, on a purple background.',
-    lead: 'Wearables can log periods and symptoms, and some use overnight skin-temperature trends to estimate where you are in your cycle. Here is what they can and cannot do.',
+    lead: 'Wearables can log periods and symptoms, and some use overnight skin-temperature trends to estimate ovulation after the fact. Here is what they can and cannot do.',
     sections: [
       {
         heading: 'What wearables can track',
         bullets: [
           '<strong>Cycle logging</strong>: periods, symptoms and moods, with predictions that improve over time.',
-          '<strong>Temperature trends</strong>: small nightly changes that can point to ovulation after it happens.',
+          '<strong>Temperature trends</strong>: changes of a few tenths of a degree overnight that can point to ovulation after it happens.',
           '<strong>Resting heart rate and sleep</strong>, which often shift across the cycle.',
           '<strong>Pregnancy and menopause modes</strong> in some apps.',
+          '<strong>Symptoms you add yourself</strong>, such as cramps, headaches or mood, which make patterns easier to see.',
         ],
       },
       {
-        heading: 'Kinds worth considering, ranked',
+        heading: 'Our picks',
         picks: [
           {
-            name: 'A ring or band with overnight temperature sensing',
-            text: 'Worn at night, it collects the steady readings that temperature trends need.',
-            bestFor: 'understanding your cycle',
+            name: 'Oura Ring',
+            band: 'Premium',
+            phones: 'Android and iPhone',
+            why: 'Worn at night, it collects the steady temperature readings that cycle insights need, and it can share data with some fertility apps.',
+            whoFor: 'understanding your cycle with nothing on the wrist',
+            tradeOff: 'most insights need Oura’s membership',
+            facts: ['Yes', 'Yes', 'Required'],
           },
           {
-            name: 'A smartwatch with cycle logging',
-            text: 'Quick logging from the wrist and reminders, with temperature on some models.',
-            bestFor: 'people who already wear a smartwatch',
+            name: 'Apple Watch Series',
+            band: 'Premium',
+            phones: 'iPhone only',
+            why: 'Cycle logging in the Health app, with retrospective ovulation estimates from wrist temperature on recent models.',
+            whoFor: 'people who already wear an Apple Watch',
+            tradeOff: 'you must wear it at night, which means charging by day',
+            facts: ['Yes', 'Recent models', 'None needed'],
+          },
+          {
+            name: 'Samsung Galaxy Watch',
+            band: 'Mid-range',
+            phones: 'Android only',
+            why: 'Cycle tracking in Samsung Health, with skin-temperature-based predictions on recent models.',
+            whoFor: 'Android owners with a Samsung phone',
+            tradeOff: 'the best features need a Samsung phone',
+            facts: ['Yes', 'Recent models', 'None needed'],
           },
         ],
+        criteria: ['Cycle logging', 'Temperature trend', 'Subscription'],
       },
       {
         heading: 'Getting better predictions',
-        bullets: [
-          'Wear the device every night, at least for the first few cycles.',
+        steps: [
+          'Wear the device every night, at least for the first two or three cycles.',
           'Log periods and symptoms as they happen rather than from memory.',
+          'Keep the same sleep window where you can: temperature trends are clearest when nights look alike.',
           'Note illness, travel and late nights, which explain unusual readings.',
+          'Give the app a few months: predictions for irregular cycles improve slowly and may never be exact.',
         ],
       },
       {
         heading: 'Limits to know',
         paragraphs: [
-          'Cycle predictions are estimates. Unless a product is explicitly cleared as a contraceptive in your country, do not use it for birth control. Irregular cycles, illness, alcohol and travel all affect the readings.',
+          'Cycle predictions are estimates. Unless a product is cleared as a contraceptive by the regulator where you live, do not use it for birth control. Irregular cycles, illness, alcohol and travel all affect the readings.',
+          `Reproductive health data is among the most sensitive there is: read ${l.page(18, 'your health data and privacy')} and check where the app stores it.`,
         ],
       },
       {
-        heading: 'Pros and cons',
-        pros: [
-          'Effortless logging',
-          'Patterns you can share with a clinician',
-          'Insight into sleep and energy across the month',
-        ],
-        cons: ['Predictions can be wrong', 'Very sensitive data', 'Some features need a subscription'],
-      },
-      {
-        heading: 'Who it is for',
+        heading: 'Sharing with a clinician',
         paragraphs: [
-          `Anyone who wants to understand their cycle better. Reproductive health data is among the most sensitive there is: read ${l.page(18, 'your health data and privacy')} and check where the app stores it. For night-time tracking, see ${l.page(4, 'the best smart ring')}.`,
+          'Months of period dates, symptoms and temperature trends can help a doctor or nurse see a pattern you would struggle to remember. Most apps export a summary as a PDF or share it from the phone’s health app. Share what you choose, and keep in mind that a trend from a consumer device is a starting point for a conversation, not a test result.',
+          'Some apps also offer pregnancy and perimenopause modes that change what they predict and which symptoms they ask about; check that the mode you need exists before you buy.',
         ],
       },
+      skip(
+        'Anyone looking for birth control from a general wearable.',
+        'People who find daily tracking stressful; a paper diary works too.',
+        'Anyone unwilling to store cycle data with the maker: choose an app that keeps it on the phone, or none.',
+      ),
     ],
     verdict:
-      'A device you wear at night gives the best cycle insights. Choose an app with strong privacy controls and local storage options.',
+      'A device you wear at night gives the best cycle insights. Choose an app with strong privacy controls and check what its subscription covers.',
     related: [18, 4, 3],
     references: [
-      ['Menstrual cycle', `${W}Menstrual_cycle`],
+      ['Oura help centre (Oura)', OURA_SUPPORT],
+      ['Apple Watch help (Apple)', APPLE_SUPPORT],
       ['Basal body temperature', `${W}Basal_body_temperature`],
-      ['Fertility awareness', `${W}Fertility_awareness`],
     ],
   }),
 
@@ -1015,25 +1268,26 @@ export const PAGES: readonly ((l: Links) => PageContent)[] = [
     kicker: 'Getting started',
     heroAlt:
       'A checklist card beside a small group of wearables: an orange band, a square smartwatch with activity rings and a silver ring.',
-    lead: 'There is no best wearable for everyone, only the best one for you. Answer these five questions and the choice becomes easy.',
+    lead: 'There is no best wearable for everyone, only the best one for you. Answer these five questions in order and the choice becomes short.',
     sections: [
       {
         heading: '1. Which phone do you have?',
         paragraphs: [
-          'Some devices work with only one phone platform; others lose features on the other. Check compatibility before anything else.',
+          'Check this before anything else. An Apple Watch works only with an iPhone. Samsung’s and Google’s watches and Samsung’s ring work only with Android. Garmin, Fitbit, Oura, Whoop, Withings, Xiaomi and Amazfit work with both, though some features, such as quick replies to messages, are Android-only on some of them.',
         ],
       },
       {
-        heading: '2. What do you want to track?',
+        heading: '2. What do you want to change?',
         bullets: [
-          `Steps and sleep: a ${l.page(2, 'fitness tracker')} or a ${l.page(4, 'smart ring')}.`,
-          `Runs and rides: a ${l.page(1, 'running watch')}.`,
-          `Messages, apps and payments: a ${l.page(0, 'smartwatch')}.`,
-          `Heart rhythm: a ${l.page(7, 'heart health wearable')}.`,
+          `Move more and sleep better: a ${l.page(2, 'fitness tracker')} or a ${l.page(4, 'smart ring')}.`,
+          `Run, ride or swim with accurate data: a ${l.page(1, 'running watch')}.`,
+          `Messages, calls and payments on the wrist: a ${l.page(0, 'smartwatch')}.`,
+          `Keep an eye on your heart rhythm: a ${l.page(7, 'watch with an ECG')}.`,
+          `Help in an emergency: see ${l.page(13, 'wearables for seniors')}.`,
         ],
       },
       {
-        heading: '3. Which form factor suits you?',
+        heading: '3. Which form suits you?',
         picture: {
           file: 'file_1618681767600.png',
           alt: 'Four kinds of wearable side by side: a smart ring, a slim fitness band, a hybrid watch with hands and a smartwatch with a full screen.',
@@ -1042,19 +1296,19 @@ export const PAGES: readonly ((l: Links) => PageContent)[] = [
           height: 540,
         },
         paragraphs: [
-          `Rings are the most discreet, bands the lightest, ${l.page(9, 'hybrid watches')} the most classic and smartwatches the most capable.`,
+          `Rings are the most discreet and the best at night, bands the lightest, ${l.page(9, 'hybrid watches')} the most classic and smartwatches the most capable. If you can, try the size on: a watch that feels heavy in the shop will feel heavier in bed.`,
         ],
       },
       {
         heading: '4. How often will you charge?',
         paragraphs: [
-          `Daily charging suits some routines and not others. If the answer is “rarely”, read ${l.page(10, 'battery life champions')}.`,
+          `Makers rate full smartwatches for one to two days, fitness-first watches and bands for one to two weeks, rings for about a week, and hybrids and solar watches for weeks or more. If the honest answer is “rarely”, read ${l.page(10, 'battery life champions')}.`,
         ],
       },
       {
         heading: '5. What does it cost over time?',
         paragraphs: [
-          'Add replacement straps, a mobile plan for cellular models, and any subscription the app needs for its best features.',
+          'Add up three years: the device, a spare strap or charger, a mobile plan for a cellular model, and any membership the app needs. A ring with a monthly membership can cost more over three years than a watch that needs none.',
         ],
       },
       {
@@ -1068,15 +1322,10 @@ export const PAGES: readonly ((l: Links) => PageContent)[] = [
       {
         heading: 'Before you buy',
         bullets: [
-          'Try the size on, or check the return policy.',
-          'Read the privacy policy of the companion app.',
-          'Look for a maker with a record of software updates.',
+          'Check the return period, and try the device for a full week within it.',
+          `Read the privacy policy of the companion app; ${l.page(18, 'our privacy guide')} lists what to look for.`,
+          'Prefer a maker with a record of several years of software updates.',
         ],
-      },
-      {
-        heading: 'Pros and cons of buying a wearable at all',
-        pros: ['Builds awareness of activity and sleep', 'Motivation through small goals'],
-        cons: ['Another device to charge', 'Data can become a source of worry'],
       },
       {
         heading: 'Watch the video',
@@ -1085,11 +1334,15 @@ export const PAGES: readonly ((l: Links) => PageContent)[] = [
         ],
       },
     ],
-    verdict: 'Start from what you want to change in your day, then pick the lightest device that does it.',
+    verdict:
+      'Start from what you want to change in your day, then pick the lightest device that does it with the phone you have.',
     related: [0, 2, 4, 9],
     references: [
+      [
+        'Physical activity: how much adults need (WHO)',
+        'https://www.who.int/news-room/fact-sheets/detail/physical-activity',
+      ],
       ['Wearable technology', `${W}Wearable_technology`],
-      ['Activity tracker', `${W}Activity_tracker`],
     ],
   }),
 
@@ -1103,54 +1356,71 @@ export const PAGES: readonly ((l: Links) => PageContent)[] = [
       {
         heading: 'How it works',
         paragraphs: [
-          'Heart-rate variability (HRV) is the small variation in time between heartbeats. When you are rested, it tends to be higher; stress, illness, alcohol and hard training push it down. Wearables measure it overnight or at rest and compare it with your own baseline.',
+          'Heart-rate variability (HRV) is the small variation in time between heartbeats, a few tens of milliseconds for most adults. When you are rested it tends to be higher; stress, illness, alcohol and hard training push it down. Wearables measure it overnight or at rest and compare it with your own baseline, which takes a few weeks to settle.',
           'Some devices add skin-conductance sensors, which pick up tiny changes in sweat linked to arousal, and guided breathing exercises.',
         ],
       },
       {
-        heading: 'Kinds worth considering, ranked',
+        heading: 'Our picks',
         picks: [
           {
-            name: 'A ring or band worn day and night',
-            text: 'Continuous data and overnight HRV make the most consistent recovery scores.',
-            bestFor: 'people who want a daily readiness check',
+            name: 'Whoop',
+            band: 'Premium',
+            phones: 'Android and iPhone',
+            why: 'Recovery is its headline: a morning score from overnight HRV, resting heart rate and sleep, set against the strain of your day, with no screen to distract you.',
+            whoFor: 'athletes and busy people who want a daily readiness check',
+            tradeOff: 'a membership for as long as you use it',
+            facts: ['Recovery score', 'Yes', 'Required', 'None'],
           },
           {
-            name: 'A training watch with recovery advice',
-            text: 'Combines workout load with sleep and HRV to suggest rest or effort.',
-            bestFor: 'athletes',
+            name: 'Garmin (Forerunner, Venu, Fenix)',
+            band: 'Mid-range',
+            phones: 'Android and iPhone',
+            why: 'Body Battery, stress levels through the day, HRV status overnight and training readiness on recent models, all without a subscription.',
+            whoFor: 'people who train and want recovery advice next to their workouts',
+            tradeOff: 'many overlapping scores to learn',
+            facts: ['Body Battery and HRV status', 'Yes', 'None needed', 'Yes'],
           },
           {
-            name: 'A smartwatch with breathing and mindfulness apps',
-            text: 'Less analysis, more help in the moment.',
-            bestFor: 'managing everyday stress',
+            name: 'Oura Ring',
+            band: 'Premium',
+            phones: 'Android and iPhone',
+            why: 'A readiness score from sleep, HRV and temperature, from a ring that is easy to wear every night.',
+            whoFor: 'people who want recovery data without a wrist device',
+            tradeOff: 'most insights need Oura’s membership',
+            facts: ['Readiness score', 'Yes', 'Required', 'None'],
           },
         ],
+        criteria: ['Main score', 'Overnight HRV', 'Subscription', 'Screen'],
       },
       {
         heading: 'Use the numbers wisely',
         bullets: [
-          'Compare with your own baseline, never with other people.',
-          'Look at trends over a week.',
+          'Compare with your own baseline, never with other people: HRV varies widely between healthy adults.',
+          'Look at trends over a week, not one morning.',
+          'Scores from different makers are not comparable, even from the same night.',
+          'Drink, late meals and late workouts all show up the next morning; that is the device working, not failing.',
           'Let the score inform you, not decide for you: how you feel still counts.',
+          'Wear it the same way every night, on the same wrist or finger, so readings stay comparable.',
         ],
       },
       {
-        heading: 'Pros and cons',
-        pros: ['Early hint of illness or overtraining', 'Encourages rest days', 'Breathing exercises help'],
-        cons: ['Scores differ between makers', 'Can add stress of its own', 'Needs consistent wear'],
-      },
-      {
-        heading: 'Who it is for',
+        heading: 'What a low score is telling you',
         paragraphs: [
-          `Busy people and athletes who want to balance effort with rest. Pair it with ${l.page(3, 'good sleep tracking')} for the most useful picture.`,
+          'A drop in HRV and a rise in resting heart rate for two or three nights in a row usually mean something is taxing you: a hard training block, poor sleep, alcohol, travel or the start of an illness. A single low morning means little. When the trend falls, an easy day, an earlier night and more water do more than any breathing exercise; when it stays low for weeks without a reason you know, it is worth mentioning to a doctor.',
+          'Breathing exercises do help in the moment: slow breathing, around six breaths a minute, is what most watch apps guide you through.',
         ],
       },
+      skip(
+        'People who find a daily score adds stress of its own.',
+        `Anyone who will not wear the device at night, when most of these readings are taken; see ${l.page(3, 'sleep trackers')} for comfortable options.`,
+      ),
     ],
     verdict:
-      'Wear it every night, watch the weekly trend, and treat a low score as a reason to slow down, not to worry.',
+      'Wear it every night, watch the weekly trend, and treat a low score as a reason to slow down, not to worry. Pair it with good sleep tracking for the most useful picture.',
     related: [3, 4, 1],
     references: [
+      ['Garmin product support (Garmin)', GARMIN_SUPPORT],
       ['Heart rate variability', `${W}Heart_rate_variability`],
       ['Electrodermal activity', `${W}Electrodermal_activity`],
     ],
@@ -1206,8 +1476,9 @@ export const PAGES: readonly ((l: Links) => PageContent)[] = [
           ],
           [
             'Water-resistance rating',
-            'A pressure-test rating; see our swim guide for what it means in practice.',
+            'A still-water pressure test, such as 5 ATM (50 m); see our swim guide for what it means in practice.',
           ],
+          ['AMOLED', 'A bright colour screen whose pixels give their own light; black pixels use no power.'],
           ['Case size', 'The width of the watch body, in millimetres; smaller cases suit slim wrists.'],
           ['Quick-release strap', 'A strap with a small lever so you can swap it without tools.'],
         ],
@@ -1227,9 +1498,9 @@ export const PAGES: readonly ((l: Links) => PageContent)[] = [
     ],
     related: [15, 6, 7, 18],
     references: [
-      ['Wearable technology', `${W}Wearable_technology`],
       ['Heart rate variability', `${W}Heart_rate_variability`],
       ['Photoplethysmogram', `${W}Photoplethysmogram`],
+      ['IP ratings, the ingress protection code (IEC)', IP_CODES],
     ],
   }),
 
@@ -1268,13 +1539,21 @@ export const PAGES: readonly ((l: Links) => PageContent)[] = [
       {
         heading: 'Your rights',
         paragraphs: [
-          'In many regions, data-protection law gives you the right to see, export and delete your personal data. In the United States, health-privacy rules for doctors and insurers usually do not cover consumer wearable makers, so the company’s own privacy policy matters even more.',
+          'In the European Union and the United Kingdom, data-protection law gives you the right to see, export and delete your personal data, and treats health data as a special category that needs your explicit consent. In the United States, the HIPAA rules for doctors and insurers usually do not cover consumer wearable makers; the Federal Trade Commission’s rules on health data breaches can, so the company’s own privacy policy matters even more.',
         ],
       },
       {
-        heading: 'Pros and cons of cloud sync',
+        heading: 'Cloud sync: the trade',
         pros: ['History survives a lost phone', 'Richer insights and coaching'],
         cons: ['Your data lives on someone else’s servers', 'Breaches and policy changes can affect you'],
+      },
+      {
+        heading: 'When you sell or give away a device',
+        steps: [
+          'Unpair it from the phone app, which on most devices also erases it.',
+          'Remove it from your account on the maker’s website.',
+          'Reset it to factory settings and check that your cards are gone from its wallet.',
+        ],
       },
       {
         heading: 'Who should read this',
@@ -1287,10 +1566,17 @@ export const PAGES: readonly ((l: Links) => PageContent)[] = [
       'Choose a maker that lets you export and delete your data, and spend five minutes on the privacy settings on day one.',
     related: [8, 14, 5],
     references: [
-      ['General Data Protection Regulation (EU)', `${W}General_Data_Protection_Regulation`],
       [
-        'Health Insurance Portability and Accountability Act (US)',
-        `${W}Health_Insurance_Portability_and_Accountability_Act`,
+        'Data protection in the EU (European Commission)',
+        'https://commission.europa.eu/law/law-topic/data-protection_en',
+      ],
+      [
+        'Health information privacy, HIPAA (US Department of Health and Human Services)',
+        'https://www.hhs.gov/hipaa/index.html',
+      ],
+      [
+        'Health privacy (US Federal Trade Commission)',
+        'https://www.ftc.gov/business-guidance/privacy-security/health-privacy',
       ],
     ],
   }),
@@ -1306,8 +1592,8 @@ export const PAGES: readonly ((l: Links) => PageContent)[] = [
         heading: 'Write to us',
         paragraphs: [
           'Email is best for corrections and longer questions: <a href="mailto:editors@example.com?subject=WristWise%20feedback">editors@example.com</a>.',
-          'For a quick note from your phone, send a text message: <a href="sms:+12025550100">+1 202-555-0100</a>.',
-          'Prefer to talk? Call the editors’ desk on weekdays: <a href="tel:+1-202-555-0100">+1 202-555-0100</a>.',
+          'For a quick note from your phone, send a text message: <a class="nowrap" href="sms:+12025550100">+1 202-555-0100</a>.',
+          'Prefer to talk? Call the editors’ desk on weekdays: <a class="nowrap" href="tel:+1-202-555-0100">+1 202-555-0100</a>.',
         ],
       },
       {
@@ -1321,7 +1607,7 @@ export const PAGES: readonly ((l: Links) => PageContent)[] = [
       {
         heading: 'How we work',
         paragraphs: [
-          'Our guides describe kinds of devices and the features that matter, so they stay useful as models change. We do not accept payment for placement in our ranked picks, and we correct mistakes openly: the guide notes what changed.',
+          `Our guides name the models we would look at first and say why, using the makers’ published figures, never our own scores or prices. We do not accept payment for placement in our picks, and we correct mistakes openly: the guide notes what changed. ${l.howWeChoose('How we choose')} explains the rest.`,
           'We cannot give medical advice. If a wearable shows something that worries you, please talk to a health professional.',
         ],
       },
@@ -1349,7 +1635,7 @@ export const PAGES: readonly ((l: Links) => PageContent)[] = [
       },
     ],
     related: [15, 17, 18],
-    references: [['Journalism ethics and standards', `${W}Journalism_ethics_and_standards`]],
+    references: [],
   }),
 ];
 
@@ -1376,10 +1662,56 @@ export const GLOSSARY_TERMS: readonly (readonly [string, string])[] = [
   ],
   [
     'Multi-band GPS',
-    'Receiving two frequencies from each satellite to reduce errors near buildings and cliffs.',
+    'Receiving a second civil frequency (such as L5 alongside L1) from the satellites that broadcast it, which reduces errors near buildings and cliffs.',
   ],
   ['Bluetooth Low Energy', 'The frugal radio link between a wearable and your phone or sensors.'],
   ['ANT+', 'A low-power wireless standard used by many sports sensors, such as cycling power meters.'],
   ['NFC', 'Near-field communication, used for contactless payments from the wrist.'],
   ['LTE or cellular', 'A built-in mobile connection so the watch works without your phone.'],
 ];
+
+/** The "How we choose" page, beside the contact page, linked from every guide's footer. */
+export const HOW_WE_CHOOSE = (
+  l: Links,
+): { kicker: string; lead: string; sections: readonly Section[]; related: readonly number[] } => ({
+  kicker: 'About our guides',
+  lead: `How the editors pick the models in our guides, where the figures come from, and how to tell us when we are wrong. Facts as of ${AS_OF}.`,
+  sections: [
+    {
+      heading: 'How a pick is made',
+      steps: [
+        'We start from a need, such as running, sleep or a first watch for a child, not from a product.',
+        'We list the model families a reader can buy in shops now, from makers with a record of software updates and a support site.',
+        'We keep two to four that cover the main phones and price bands, and say for each why we pick it, who it is for and what you give up.',
+        'We order them by how many readers with that need each one suits.',
+      ],
+    },
+    {
+      heading: 'Where the figures come from',
+      paragraphs: [
+        'Battery life, water ratings, sensors and phone support are the makers’ own published claims, from their specification and support pages, and we write them as claims: “rated for up to 8 days”. They describe the maker’s idea of typical use, and yours will differ. We do not publish test results or scores of our own, and we state no prices, only a price band: budget, mid-range or premium.',
+        'Models, subscriptions and features change quickly. Each guide says the month its facts were checked; before you buy, check the maker’s page for the current model.',
+      ],
+    },
+    {
+      heading: 'The Top 9',
+      paragraphs: [
+        'The Top 9 on the home screen is one pick per category, from the widest need (a smartwatch for most people) to the most specific (a watch for a child). Its numbers rank how broadly a category applies, not the devices against each other: a kids’ watch at #9 is not the ninth-best wearable.',
+      ],
+    },
+    {
+      heading: 'What we do not do',
+      bullets: [
+        'We take no payment for a place in a guide, and no affiliate commission.',
+        'We give no medical advice: heart, sleep and cycle features are estimates and alerts, not diagnoses.',
+      ],
+    },
+    {
+      heading: 'Tell us',
+      paragraphs: [
+        `Seen a figure that is out of date, or a model that has gone? ${l.page(19, 'Contact the editors')}: we check every correction and note what changed.`,
+      ],
+    },
+  ],
+  related: [15, 17, 19],
+});
