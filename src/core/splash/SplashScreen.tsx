@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import type { SplashConfig } from '../model';
 import { findEntryByRoute } from '../config';
 import { useServices } from '../shell/services';
@@ -7,24 +7,27 @@ import { SplashSchedule, indicatorPlacement, spinnerArc } from './splashLogic';
 import type { TimerHandle } from '../../platform/clock';
 import { argbToCss } from '../theme/colour';
 
-function useSize(): { w: number; h: number } {
-  const read = () => {
-    const root = document.getElementById('root');
-    return { w: root?.clientWidth || window.innerWidth, h: root?.clientHeight || window.innerHeight };
-  };
-  const [size, setSize] = useState(read);
-  useEffect(() => {
-    const onResize = () => setSize(read());
-    window.addEventListener('resize', onResize);
-    return () => window.removeEventListener('resize', onResize);
-  }, []);
+/** The splash's own box, measured before the first paint and again whenever it changes. */
+function useOwnSize(ref: RefObject<HTMLElement | null>): { w: number; h: number } {
+  const [size, setSize] = useState({ w: 0, h: 0 });
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const read = () => setSize((old) => (old.w === el.clientWidth && old.h === el.clientHeight ? old : { w: el.clientWidth, h: el.clientHeight }));
+    read();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(read);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [ref]);
   return size;
 }
 
 /** The launch screen; takes over the identical one painted by index.html. */
 export function SplashScreen({ splash, delays }: { splash: SplashConfig; delays: SplashDelaySource }) {
   const { clock, random, config, dispatcher, navigator, reportError, systemBars } = useServices();
-  const { w, h } = useSize();
+  const box = useRef<HTMLDivElement>(null);
+  const { w, h } = useOwnSize(box);
 
   useEffect(() => {
     void systemBars.hide().catch(reportError);
@@ -54,11 +57,13 @@ export function SplashScreen({ splash, delays }: { splash: SplashConfig; delays:
     };
   }, [clock, random, config, dispatcher, navigator, reportError, systemBars, splash, delays]);
 
-  const p = indicatorPlacement(w, h, splash);
+  // Unmeasured (no layout, as in tests): the indicator keeps the painted page's CSS place.
+  const p = w > 0 && h > 0 ? indicatorPlacement(w, h, splash) : null;
   const size = splash.indicatorSize;
   const arc = spinnerArc(size);
   return (
     <div
+      ref={box}
       className="boot-splash"
       data-testid="splash"
       role="progressbar"
@@ -66,7 +71,7 @@ export function SplashScreen({ splash, delays }: { splash: SplashConfig; delays:
       style={{ backgroundImage: `url("${splash.backgroundImage}")` }}
     >
       {splash.logoImage && <img className="boot-logo" src={splash.logoImage} alt="" />}
-      <div className="boot-indicator" style={{ left: p.left, top: p.top, width: size, height: size }}>
+      <div className="boot-indicator" style={p ? { left: p.left, top: p.top, width: size, height: size } : { width: size, height: size }}>
         <svg className="boot-spinner" viewBox={`0 0 ${size} ${size}`} aria-hidden="true">
           <circle
             cx={size / 2}

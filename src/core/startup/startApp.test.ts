@@ -121,6 +121,23 @@ describe('startApp', () => {
     await vi.waitFor(() => expect(d.container.querySelector('[data-testid="splash"]')).not.toBeNull());
   });
 
+  it('installs the error zone before the reporter starts, and what it catches is captured', async () => {
+    const events: string[] = [];
+    let zone: ((e: unknown) => void) | null = null;
+    const d = deps(events, {
+      installErrorZone: (report) => {
+        events.push('error zone');
+        zone = report;
+        return () => {};
+      },
+    });
+    startApp(d);
+    expect(events.slice(0, 3)).toEqual(['ad sdk', 'error zone', 'init(com.wristwise.reviews+2.5+1095@2.0.10)']);
+    zone!(new Error('uncaught'));
+    expect(d.reporter.captured).toEqual([new Error('uncaught')]);
+    await vi.waitFor(() => expect(events).toContain('init done'));
+  });
+
   it('building the ad unit lists starts the ad SDK even when they are empty, once', async () => {
     const events: string[] = [];
     startApp(deps(events, { buildConfig: () => ({ ...buildAppConfig(), interstitialUnits: [], bannerUnits: [] }) }));

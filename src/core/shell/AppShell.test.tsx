@@ -1,0 +1,45 @@
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, render } from '@testing-library/react';
+import { AppShell } from './AppShell';
+import { NavigationStack } from './navigationStack';
+import type { ScreenBuilders } from './routes';
+import { testServices } from '../frame/frameTestKit';
+import { page, TEST_ABOUT, testConfig } from '../frame/testConfig';
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+const NO_DELAYS = { subscribe: () => () => {}, close: () => {} };
+
+describe('the render error zone', () => {
+  it('reports a screen that fails to render with its route, shows nothing for it, and keeps the app running', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const broken = page(1);
+    const config = testConfig([{ activity: broken, presentations: {} }]);
+    const stack = new NavigationStack(broken.route);
+    const reports: [unknown, string | undefined][] = [];
+    const Broken = () => {
+      throw new Error('render broke');
+    };
+    const About = () => <p>About works</p>;
+    const builders: ScreenBuilders = { dashboard: Broken, custompage: Broken, youtube: Broken, about: About };
+    const view = render(
+      <AppShell
+        services={testServices(config)}
+        stack={stack}
+        builders={builders}
+        splashDelays={NO_DELAYS}
+        reportError={(e, hint) => reports.push([e, hint])}
+      />,
+    );
+    expect(reports).toEqual([[new Error('render broke'), broken.route]]);
+    expect(view.container.querySelector(`[data-route="${broken.route}"]`)?.textContent).toBe('');
+
+    await act(async () => stack.push(TEST_ABOUT.route));
+    expect(view.getByText('About works')).toBeTruthy();
+    expect(reports).toHaveLength(1);
+  });
+});
