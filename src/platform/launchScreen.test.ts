@@ -1,7 +1,12 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import { FakeClock } from './testing/fakeClock';
-import { FakeLaunchScreen, LAUNCH_SCREEN_LIMIT_MS, hideLaunchScreenWhen, paintedSplashShown } from './launchScreen';
+import {
+  FakeLaunchScreen,
+  LAUNCH_SCREEN_LIMIT_MS,
+  hideLaunchScreenWhen,
+  paintedSplashShown,
+} from './launchScreen';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
@@ -71,8 +76,14 @@ describe('the painted splash', () => {
   };
 
   it.each([
-    ['a quoted address', '<style>.boot-splash{background-color:#000;background-image:url("downloaded_assets/s.png")}</style>'],
-    ["a single-quoted address", "<style>.boot-splash{background-image:url('downloaded_assets/s.png')}</style>"],
+    [
+      'a quoted address',
+      '<style>.boot-splash{background-color:#000;background-image:url("downloaded_assets/s.png")}</style>',
+    ],
+    [
+      'a single-quoted address',
+      "<style>.boot-splash{background-image:url('downloaded_assets/s.png')}</style>",
+    ],
     ['a bare address', '<style>.boot-splash{background-image:url(downloaded_assets/s.png)}</style>'],
   ])('waits for its picture, given %s', async (_, style) => {
     const asked: string[] = [];

@@ -54,7 +54,10 @@ export function hideLaunchScreenWhen(
  * a decode: on Android the launch screen holds back drawing of the web view, so neither may come
  * until it is gone.
  */
-export function paintedSplashShown(doc: Document = document, load: (url: string) => Promise<void> = loadPicture): Promise<void> {
+export function paintedSplashShown(
+  doc: Document = document,
+  load: (url: string) => Promise<void> = loadPicture,
+): Promise<void> {
   const splash = doc.querySelector<HTMLElement>('.boot-splash');
   if (!splash) return new Promise(() => {});
   const url = /url\(["']?([^"')]+)["']?\)/.exec(getComputedStyle(splash).backgroundImage)?.[1];
