@@ -15,7 +15,7 @@ export const noLaunchScreen: LaunchScreen = { hide: async () => {} };
 
 export const capacitorLaunchScreen: LaunchScreen = { hide: () => SplashScreen.hide() };
 
-/** Long enough for a preloaded local picture to decode; short of the web splash's shortest stay. */
+/** Long enough for a preloaded local picture to load; well short of the web splash's shortest stay. */
 export const LAUNCH_SCREEN_LIMIT_MS = 2000;
 
 /**
