@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { assetList } from './assetList';
+import { join } from 'node:path';
+import { assetList, configuredPictures, pictureTones } from './assetList';
+import { buildAppConfig } from '../src/app_config';
+import { luminanceUnder } from '../src/core/theme/pictureTones';
 
 async function listed(e2e: boolean): Promise<string[]> {
   const before = process.env.VITE_E2E;
@@ -8,10 +11,10 @@ async function listed(e2e: boolean): Promise<string[]> {
   try {
     const plugin = assetList() as unknown as {
       resolveId(id: string): string | undefined;
-      load(id: string): string | undefined;
+      load(id: string): Promise<string | undefined>;
     };
     const id = plugin.resolveId('virtual:shipped-assets')!;
-    const code = plugin.load(id)!;
+    const code = (await plugin.load(id))!;
     return JSON.parse(code.replace(/^export default /, '').replace(/;$/, '')) as string[];
   } finally {
     if (before === undefined) delete process.env.VITE_E2E;
@@ -29,5 +32,26 @@ describe('shipped asset list', () => {
 
   it('adds the test pages only in e2e builds', async () => {
     expect(await listed(true)).toContain('e2e_pages/links.html');
+  });
+});
+
+describe('picture tones', () => {
+  it('measures every configured picture: the dark home backdrop, the near-white one behind the glossary', async () => {
+    const config = buildAppConfig();
+    const pictures = configuredPictures(config);
+    const tones = await pictureTones(join(process.cwd(), 'public'), pictures);
+    expect(Object.keys(tones).sort()).toEqual(pictures);
+    const home = config.activities.find((e) => e.activity.kind === 'dashboard' && e.activity.backgroundImage)!.activity.backgroundImage!;
+    const glossary = config.activities.find((e) => e.activity.kind === 'custompage' && e.activity.backgroundImage)!.activity.backgroundImage!;
+    const whole = (path: string) => {
+      const t = tones[path]!;
+      return luminanceUnder(t, t.width, t.height, { x: 0, y: 0, width: t.width, height: t.height })!;
+    };
+    expect(whole(home).hi).toBeLessThan(0.1);
+    expect(whole(glossary).lo).toBeGreaterThan(0.5);
+  });
+
+  it('leaves out a picture that is not shipped', async () => {
+    expect(await pictureTones(join(process.cwd(), 'public'), ['downloaded_assets/missing.png'])).toEqual({});
   });
 });

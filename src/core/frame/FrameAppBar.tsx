@@ -1,5 +1,5 @@
 /** The app bar of the common frame: leading button, title and actions. Loaded apart, as dashboards hide it. */
-import { lazy, Suspense, type ReactNode } from 'react';
+import { lazy, Suspense, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
@@ -12,7 +12,10 @@ import type { SearchSession } from './slots';
 import { MaterialCodePoint, MaterialIcon } from '../icons/icons';
 import { useThemeData } from '../theme/ScreenTheme';
 import { textCss } from '../theme/muiTheme';
-import { appBarColour, appBarForeground } from '../theme/themeData';
+import { appBarColour } from '../theme/themeData';
+import { appBarInk, type Backdrop } from '../theme/legibility';
+import { pictureBackdrop } from '../theme/pictureTones';
+import { tonesOf } from '../theme/shippedTones';
 import { ABOUT_ROUTE, APP_BAR_HEIGHT, splitActions } from './appBarActions';
 import type { ActionView } from './OverflowMenu';
 
@@ -25,6 +28,42 @@ function actionView(action: AppBarActionConfig, navigator: Navigator, search: Se
   }
   // Pushed directly: no dispatcher plug-in is asked before the About screen.
   return { label: 'About', codePoint: MaterialCodePoint.information, run: () => navigator.push(ABOUT_ROUTE) };
+}
+
+interface BarGeometry {
+  readonly frameWidth: number;
+  readonly frameHeight: number;
+  readonly barHeight: number;
+}
+
+/**
+ * What shows through the bar when the screen has a background picture: the
+ * picture's tones under the bar, from the build's measurements and the frame's
+ * size (one observer; the size changes only with the window).
+ */
+function useBarBackdrop(image: string | null, bar: RefObject<HTMLElement | null>): Backdrop | null | 'unknown' {
+  const tones = image ? tonesOf(image) : null;
+  const [geometry, setGeometry] = useState<BarGeometry | null>(null);
+  useLayoutEffect(() => {
+    const b = bar.current;
+    const f = b?.closest<HTMLElement>('[data-frame]');
+    if (!tones || !b || !f) return undefined;
+    const measure = () => {
+      // Hidden below another screen: keep the last size.
+      if (f.clientWidth === 0) return;
+      const next = { frameWidth: f.clientWidth, frameHeight: f.clientHeight, barHeight: b.offsetHeight };
+      setGeometry((g) => (g && g.frameWidth === next.frameWidth && g.frameHeight === next.frameHeight && g.barHeight === next.barHeight ? g : next));
+    };
+    measure();
+    const ro = new ResizeObserver(measure);
+    ro.observe(f);
+    ro.observe(b);
+    return () => ro.disconnect();
+  }, [tones, bar]);
+  if (!image) return null;
+  if (!tones || !geometry) return 'unknown';
+  const area = { x: 0, y: 0, width: geometry.frameWidth, height: geometry.barHeight };
+  return pictureBackdrop(tones, geometry.frameWidth, geometry.frameHeight, area) ?? 'unknown';
 }
 
 export default function FrameAppBar({
@@ -43,9 +82,10 @@ export default function FrameAppBar({
 }) {
   const { navigator, reportError } = useServices();
   const theme = useThemeData();
-  const legible = (c: number) => argbToCss(appBarForeground(theme, c, activity.backgroundImage !== null));
-  const iconColour = legible(theme.appBar.iconTheme.colour);
-  const actionsColour = legible(theme.appBar.actionsIconTheme.colour);
+  const barRef = useRef<HTMLElement>(null);
+  const ink = appBarInk(theme, useBarBackdrop(activity.backgroundImage, barRef));
+  const iconColour = argbToCss(ink.icon);
+  const actionsColour = argbToCss(ink.actions);
   const iconSize = theme.appBar.iconTheme.size;
 
   let leading: ReactNode = null;
@@ -70,8 +110,9 @@ export default function FrameAppBar({
 
   return (
     <AppBar
+      ref={barRef}
       position="relative"
-      sx={{ bgcolor: argbToCss(appBarColour(theme)), pt: 'env(safe-area-inset-top, 0px)', flex: 'none' }}
+      sx={{ bgcolor: argbToCss(ink.scrim ?? appBarColour(theme)), pt: 'env(safe-area-inset-top, 0px)', flex: 'none' }}
     >
       <Box sx={{ height: APP_BAR_HEIGHT, display: 'flex', alignItems: 'center' }}>
         {leading && (
@@ -86,7 +127,7 @@ export default function FrameAppBar({
               sx={{
                 m: 0,
                 ...textCss(theme.appBar.titleStyle),
-                color: legible(theme.appBar.titleColour),
+                color: argbToCss(ink.title),
                 whiteSpace: 'nowrap',
                 overflow: 'hidden',
                 textOverflow: 'ellipsis',

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { contrastRatio } from './colour';
-import { greyOfLuminance, layered, legible, plainBackdrop, textMark, worstContrast, type Backdrop } from './legibility';
+import { appBarInk, greyOfLuminance, layered, legible, plainBackdrop, textMark, worstContrast, type Backdrop } from './legibility';
+import { buildAppThemeData } from './themeData';
+import { TEST_APP_THEME } from './testTheme';
 
 const WHITE = 0xffffffff;
 const BLACK = 0xff000000;
@@ -69,5 +71,26 @@ describe('text marks', () => {
     for (const l of [0, 0.05, 0.18, 0.5, 1]) {
       expect(contrastRatio(greyOfLuminance(l), BLACK)).toBeCloseTo((l + 0.05) / 0.05, 0);
     }
+  });
+});
+
+describe('app bar ink', () => {
+  const app = buildAppThemeData(TEST_APP_THEME);
+  const allWhite = { icon: WHITE, actions: WHITE, title: WHITE, scrim: null };
+  const allBlack = { icon: BLACK, actions: BLACK, title: BLACK, scrim: null };
+  it.each([
+    ['the see-through bar over the plain light page: onBackground', null, allBlack],
+    ['over a near-white picture (the glossary backdrop): onBackground', range(0.62, 0.87), allBlack],
+    ['over a dark picture: the configured white', range(0.0, 0.05), allWhite],
+    ['over a picture it has not measured: the configured white', 'unknown' as const, allWhite],
+  ])('%s', (_n, picture, expected) => {
+    expect(appBarInk(app, picture)).toEqual(expected);
+  });
+
+  it('over a picture with dark and light parts under the bar: white over one scrim', () => {
+    const ink = appBarInk(app, range(0.01, 0.9));
+    expect([ink.icon, ink.actions, ink.title]).toEqual([WHITE, WHITE, WHITE]);
+    expect(ink.scrim).not.toBeNull();
+    expect(worstContrast(WHITE, layered(ink.scrim!, range(0.01, 0.9)))).toBeGreaterThanOrEqual(3);
   });
 });

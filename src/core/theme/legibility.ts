@@ -7,6 +7,7 @@
  */
 import type { Argb } from '../model';
 import { alphaOf, composite, contrastRatio, relativeLuminance } from './colour';
+import { appBarColour, type ThemeData } from './themeData';
 
 export type Mark = 'text' | 'largeText' | 'icon';
 
@@ -87,4 +88,33 @@ export function legible(configured: Argb, onColour: Argb, backdrop: Backdrop, ma
     if (reads(configured, layered(scrim, backdrop), mark)) return { colour: configured, scrim };
   }
   return { colour: configured, scrim: (0xff000000 | (base & 0xffffff)) >>> 0 };
+}
+
+export interface AppBarInk {
+  readonly icon: Argb;
+  readonly actions: Argb;
+  readonly title: Argb;
+  /** Painted as the bar's background where neither colour reads over a picture. */
+  readonly scrim: Argb | null;
+}
+
+/**
+ * The app bar's title and icons over what shows through the bar: the page colour,
+ * or the part of the background picture under the bar (null: no picture, or one
+ * whose tones are not known, which keeps the configured colours).
+ */
+export function appBarInk(theme: ThemeData, picture: Backdrop | null | 'unknown'): AppBarInk {
+  const bar = theme.appBar;
+  if (picture === 'unknown') {
+    return { icon: bar.iconTheme.colour, actions: bar.actionsIconTheme.colour, title: bar.titleColour, scrim: null };
+  }
+  const behind = layered(appBarColour(theme), picture ?? plainBackdrop(theme.colours.scaffoldBackgroundColour));
+  const on = theme.colourScheme.onBackground;
+  const icon = legible(bar.iconTheme.colour, on, behind, 'icon');
+  const actions = legible(bar.actionsIconTheme.colour, on, behind, 'icon');
+  const title = legible(bar.titleColour, on, behind, textMark(bar.titleStyle.fontSize, bar.titleStyle.fontWeight));
+  const scrims = [icon.scrim, actions.scrim, title.scrim].filter((s): s is Argb => s !== null);
+  // One scrim for the whole bar: the strongest any of them needs.
+  const scrim = scrims.length ? scrims.reduce((a, b) => (alphaOf(b) > alphaOf(a) ? b : a)) : null;
+  return { icon: icon.colour, actions: actions.colour, title: title.colour, scrim };
 }

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { TEXT_STYLE_NAMES, type AppThemeConfig, type ScreenThemeConfig } from '../model';
 import {
   appBarElevation,
-  appBarForeground,
   buildAppThemeData,
   buildDrawerThemeData,
   buildScreenThemeData,
@@ -115,18 +114,7 @@ describe('drawer theme', () => {
   });
 });
 
-describe('app bar foreground', () => {
-  const opaque = screen({ name: 'appBar', appBar: opaqueBar, cardShape: null });
-  it.each([
-    // white over the almost transparent bar and the light page: unreadable, so onBackground
-    ['see-through bar over the plain page', app, 0xffffffff, false, 0xff000000],
-    ['see-through bar over a background image keeps the configured colour', app, 0xffffffff, true, 0xffffffff],
-    ['an opaque dark bar keeps white', opaque, 0xffffffff, false, 0xffffffff],
-    ['a dark colour on the light page already reads', app, 0xff15473a, false, 0xff15473a],
-  ])('%s', (_n, theme, configured, image, expected) => {
-    expect(appBarForeground(theme, configured, image)).toBe(expected);
-  });
-
+describe('contrast', () => {
   it('measures contrast as the usual luminance ratio', () => {
     expect(contrastRatio(0xffffffff, 0xff000000)).toBeCloseTo(21, 5);
     expect(contrastRatio(0xff777777, 0xff777777)).toBe(1);

@@ -14,7 +14,7 @@ import type {
   TextThemeConfig,
 } from '../model';
 import { TEXT_STYLE_NAMES } from '../model';
-import { alphaOf, argbToCss, composite, contrastRatio, relativeLuminance, withOpacity } from './colour';
+import { alphaOf, argbToCss, relativeLuminance, withOpacity } from './colour';
 import { buildTextStyle, type TextStyle } from './textStyle';
 
 /** A built text style plus the Material 2018 geometry the typography adds. */
@@ -237,18 +237,4 @@ export function appBarColour(theme: ThemeData): Argb {
 /** A not fully opaque app bar has no shadow. */
 export function appBarElevation(theme: ThemeData): number {
   return alphaOf(appBarColour(theme)) < 0xff ? 0 : 4;
-}
-
-/**
- * The colour to draw the app bar's title and icons in. A see-through app bar
- * shows the page behind it; where that is the plain page colour and the
- * configured colour would be all but invisible on it (below 3:1, white on the
- * light page), the scheme's onBackground is used so that the title and the back
- * button stay visible. Over a background image the configured colour stays.
- */
-export function appBarForeground(theme: ThemeData, configured: Argb, hasBackgroundImage: boolean): Argb {
-  if (hasBackgroundImage) return configured;
-  const behind = composite(appBarColour(theme), theme.colours.scaffoldBackgroundColour | 0xff000000);
-  if (contrastRatio(composite(configured, behind), behind) >= 3) return configured;
-  return theme.colourScheme.onBackground;
 }
