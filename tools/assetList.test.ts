@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { join } from 'node:path';
-import { assetList, configuredPictures, pictureTones } from './assetList';
+import { assetList, pictureTones } from './assetList';
+import { configuredPictures } from './pictureList';
 import { buildAppConfig } from '../src/app_config';
 import { luminanceUnder } from '../src/core/theme/pictureTones';
 

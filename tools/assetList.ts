@@ -1,8 +1,6 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
-import type { Plugin } from 'vite';
-import { buildAppConfig } from '../src/app_config';
-import type { AppConfig } from '../src/core/model';
+import { runnerImport, type Plugin, type ViteDevServer } from 'vite';
 import type { PictureTones } from '../src/core/theme/pictureTones';
 import { measureTones } from './pictureTones';
 
@@ -11,17 +9,9 @@ const RESOLVED_ID = '\0' + VIRTUAL_ID;
 const TONES_ID = 'virtual:picture-tones';
 const RESOLVED_TONES_ID = '\0' + TONES_ID;
 
-/** Every picture the configuration draws things over: screen backgrounds and card pictures. */
-export function configuredPictures(config: AppConfig): string[] {
-  const out = new Set<string>();
-  for (const entry of config.activities) {
-    if (entry.activity.backgroundImage) out.add(entry.activity.backgroundImage);
-    for (const p of Object.values(entry.presentations)) {
-      if ((p.kind === 'card' || p.kind === 'button') && p.image) out.add(p.image);
-    }
-  }
-  return [...out].sort();
-}
+// Loaded through Vite, so that the app's configuration is not a dependency of the Vite config.
+const PICTURE_LIST = '/tools/pictureList.ts';
+type PictureList = { configuredPictures(): string[] };
 
 /** The tones of the configured pictures found under the public folder, by their path in the app. */
 export async function pictureTones(publicDir: string, pictures: readonly string[]): Promise<Record<string, PictureTones>> {
@@ -70,6 +60,12 @@ function listFiles(root: string): string[] {
 export function assetList(): Plugin {
   let root = process.cwd();
   let publicDir = join(root, 'public');
+  let server: ViteDevServer | undefined;
+  const pictures = async () =>
+    (server
+      ? ((await server.ssrLoadModule(PICTURE_LIST)) as PictureList)
+      : (await runnerImport<PictureList>(PICTURE_LIST, { root, configFile: false, logLevel: 'error' })).module
+    ).configuredPictures();
   const e2e = process.env.VITE_E2E === '1';
   const e2ePages = () => listFiles(join(root, E2E_PAGES_SOURCE));
   return {
@@ -78,13 +74,16 @@ export function assetList(): Plugin {
       root = config.root;
       publicDir = config.publicDir || join(root, 'public');
     },
+    configureServer(s) {
+      server = s;
+    },
     resolveId(id) {
       if (id === VIRTUAL_ID) return RESOLVED_ID;
       return id === TONES_ID ? RESOLVED_TONES_ID : undefined;
     },
     async load(id) {
       if (id === RESOLVED_TONES_ID) {
-        return `export default ${JSON.stringify(await pictureTones(publicDir, configuredPictures(buildAppConfig())))};`;
+        return `export default ${JSON.stringify(await pictureTones(publicDir, await pictures()))};`;
       }
       if (id !== RESOLVED_ID) return undefined;
       const files = listFiles(publicDir);
