@@ -21,7 +21,18 @@ export async function startPreview(outDir = 'dist'): Promise<PreviewServer> {
   const url = `http://127.0.0.1:${port}/`;
   const child = spawn(
     process.execPath,
-    [vite, 'preview', '--outDir', outDir, '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'],
+    [
+      vite,
+      'preview',
+      '--outDir',
+      outDir,
+      '--host',
+      '127.0.0.1',
+      '--port',
+      String(port),
+      '--strictPort',
+      '--bypass-lock',
+    ],
     { detached: true, stdio: 'ignore' },
   );
   let exited = false;

@@ -51,7 +51,8 @@ export async function findChromium(): Promise<ChromiumBrowser> {
 async function unpackBundledChromium(): Promise<string> {
   const require = createRequire(import.meta.url);
   const pkgDir = dirname(dirname(dirname(require.resolve('@sparticuz/chromium'))));
-  const version = (JSON.parse(readFileSync(join(pkgDir, 'package.json'), 'utf8')) as { version: string }).version;
+  const version = (JSON.parse(readFileSync(join(pkgDir, 'package.json'), 'utf8')) as { version: string })
+    .version;
   const cache = join(root, 'node_modules', '.cache', 'e2e-chromium');
   const target = join(cache, version);
   const binary = join(target, 'chromium');

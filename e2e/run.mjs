@@ -35,7 +35,9 @@ const run = (argv, extraEnv = {}) => {
 };
 const vite = join(root, 'node_modules/vite/bin/vite.js');
 const playwright = join(root, 'node_modules/@playwright/test/cli.js');
-if (!run([vite, 'build', '--outDir', env.E2E_OUTDIR, '--emptyOutDir', '--logLevel', 'warn'], { VITE_E2E: '1' })) {
+if (
+  !run([vite, 'build', '--outDir', env.E2E_OUTDIR, '--emptyOutDir', '--logLevel', 'warn'], { VITE_E2E: '1' })
+) {
   process.exit(1);
 }
 
@@ -56,8 +58,12 @@ try {
   }
   const docs = join(root, 'docs', 'screenshots');
   mkdirSync(docs, { recursive: true });
-  for (const f of readdirSync(docs)) if (f.endsWith('.png')) rmSync(join(docs, f));
-  const taken = readdirSync(scratch).filter((f) => f.endsWith('.png')).sort();
+  // A full run replaces the folder, so pictures no test takes any more go; a filtered run only adds.
+  const full = playwrightArgs.every((a) => /^(--workers(=\d+)?|-j\d*|\d+)$/.test(a));
+  if (full) for (const f of readdirSync(docs)) if (f.endsWith('.png')) rmSync(join(docs, f));
+  const taken = readdirSync(scratch)
+    .filter((f) => f.endsWith('.png'))
+    .sort();
   for (const f of taken) copyFileSync(join(scratch, f), join(docs, f));
   console.log(`docs/screenshots: ${taken.length} pictures written.`);
 } finally {

@@ -8,7 +8,10 @@ const root = join(import.meta.dirname, '..');
 
 describe('the Vite config and the splash', () => {
   it("does not depend on the app's sources, so editing the configuration does not restart the dev server", async () => {
-    const loaded = await loadConfigFromFile({ command: 'serve', mode: 'development' }, join(root, 'vite.config.ts'));
+    const loaded = await loadConfigFromFile(
+      { command: 'serve', mode: 'development' },
+      join(root, 'vite.config.ts'),
+    );
     const deps = loaded!.dependencies.map((d) => d.replaceAll('\\', '/'));
     expect(deps.length).toBeGreaterThan(0);
     expect(deps.filter((d) => d.includes('/src/'))).toEqual([]);
@@ -21,7 +24,9 @@ describe('the Vite config and the splash', () => {
       logLevel: 'silent',
       build: { write: false, outDir: join(root, 'node_modules', '.cache', 'splash-test') },
     });
-    const outputs = (Array.isArray(output) ? output : [output]).flatMap((o) => ('output' in o ? o.output : []));
+    const outputs = (Array.isArray(output) ? output : [output]).flatMap((o) =>
+      'output' in o ? o.output : [],
+    );
     const html = outputs.find((o) => o.fileName === 'index.html');
     expect(html?.type).toBe('asset');
     const text = html && html.type === 'asset' ? String(html.source) : '';
