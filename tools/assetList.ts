@@ -2,7 +2,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import { runnerImport, type Plugin, type ViteDevServer } from 'vite';
 import type { PictureTones } from '../src/core/theme/pictureTones';
-import { measureTones } from './pictureTones';
+import { measureTones } from './pictureTones.ts';
 
 const VIRTUAL_ID = 'virtual:shipped-assets';
 const RESOLVED_ID = '\0' + VIRTUAL_ID;

@@ -1,12 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { build, loadConfigFromFile } from 'vite';
+import { build, createLogger, loadConfigFromFile } from 'vite';
 import { describe, expect, it } from 'vitest';
 import { buildAppConfig } from '../src/app_config/index.ts';
 
 const root = join(import.meta.dirname, '..');
 
-describe('the Vite config and the splash', () => {
+describe('the Vite config', () => {
   it("does not depend on the app's sources, so editing the configuration does not restart the dev server", async () => {
     const loaded = await loadConfigFromFile(
       { command: 'serve', mode: 'development' },
@@ -15,6 +15,21 @@ describe('the Vite config and the splash', () => {
     const deps = loaded!.dependencies.map((d) => d.replaceAll('\\', '/'));
     expect(deps.length).toBeGreaterThan(0);
     expect(deps.filter((d) => d.includes('/src/'))).toEqual([]);
+  });
+
+  it('loads without a warning (every import in its files names its file)', async () => {
+    const warnings: string[] = [];
+    const logger = createLogger('warn');
+    logger.warn = (msg) => void warnings.push(msg);
+    logger.warnOnce = (msg) => void warnings.push(msg);
+    await loadConfigFromFile(
+      { command: 'build', mode: 'production' },
+      join(root, 'vite.config.ts'),
+      root,
+      'warn',
+      logger,
+    );
+    expect(warnings).toEqual([]);
   });
 
   it('writes the title and the splash into index.html at build time', async () => {
