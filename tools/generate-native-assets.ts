@@ -49,10 +49,10 @@ function dial(mono = false): string {
     ? `<circle r="277" fill="none" stroke="${white}" stroke-width="30"/>`
     : `<circle r="292" fill="${BEZEL}"/><circle r="262" fill="${FACE}"/>`;
   RINGS.forEach((colour, i) => {
-    const r = 200 - i * 64;
+    const r = 204 - i * 68;
     const c = mono ? white : colour;
-    if (!mono) out += `<circle r="${r}" fill="none" stroke="${c}" stroke-opacity="0.25" stroke-width="50"/>`;
-    out += `<path d="${arc(0, 0, r, 0, 230 + i * 40)}" fill="none" stroke="${c}" stroke-width="50" stroke-linecap="round"/>`;
+    if (!mono) out += `<circle r="${r}" fill="none" stroke="${c}" stroke-opacity="0.25" stroke-width="46"/>`;
+    out += `<path d="${arc(0, 0, r, 0, 230 + i * 40)}" fill="none" stroke="${c}" stroke-width="46" stroke-linecap="round"/>`;
   });
   return out;
 }
@@ -144,8 +144,8 @@ export function nativeAssets(launchColour: string): NativeAsset[] {
     const mip = (file: string) => `${ANDROID_RES}/mipmap-${name}/${file}`;
     const legacy = 48 * scale;
     const layer = 108 * scale;
-    add(mip('ic_launcher.png'), legacy, legacy, () => png(icon(legacy, 'rounded', 0.34)));
-    add(mip('ic_launcher_round.png'), legacy, legacy, () => png(icon(legacy, 'circle', 0.34)));
+    add(mip('ic_launcher.png'), legacy, legacy, () => png(icon(legacy, 'rounded', 0.36)));
+    add(mip('ic_launcher_round.png'), legacy, legacy, () => png(icon(legacy, 'circle', 0.36)));
     // Adaptive layers: 108 dp, of which the middle 66 dp always shows; the dial stays inside it.
     add(mip('ic_launcher_foreground.png'), layer, layer, () => png(dialOnly(layer, LAYER_DIAL)));
     add(mip('ic_launcher_background.png'), layer, layer, () => png(svg(layer, iconBackdrop(layer)), true));

@@ -238,6 +238,16 @@ describe('native projects', () => {
     expect(read('ios/App/CapApp-SPM/Package.swift')).toContain('.product(name: "CapacitorSplashScreen"');
   });
 
+  it('the composition root hides the launch screen it was given, over the painted splash', () => {
+    // The browser has no launch screen, so no end-to-end test sees a missing hide; on a phone the
+    // app would stay behind its launch screen. How and when it hides is tested with the service.
+    const root = read('src/main.tsx');
+    expect(root).toMatch(/hideLaunchScreenWhen\(\s*platform\.launchScreen,[^;]*paintedSplashShown\(\)/);
+    expect(read('src/platform/index.ts')).toMatch(
+      /launchScreen: web \? noLaunchScreen : capacitorLaunchScreen/,
+    );
+  });
+
   it("leaves no test of the template's example package", () => {
     const java = files('android/app/src').filter((f) => f.endsWith('.java'));
     expect(java.filter((f) => f.includes('getcapacitor/myapp'))).toEqual([]);
