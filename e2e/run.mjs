@@ -1,7 +1,7 @@
 // Builds the production app and runs the end-to-end tests against it, on a server of its own.
 // E2E_OUTDIR and E2E_PORT let several runs share one machine; without E2E_PORT a free port is taken.
 // `--screenshots` runs only the tests that take pictures and replaces docs/screenshots with them.
-import { execFileSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { copyFileSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -25,24 +25,36 @@ const env = {
   E2E_OUTDIR: process.env.E2E_OUTDIR ?? 'dist',
 };
 
-const run = (argv, extraEnv = {}) => {
-  try {
-    execFileSync(process.execPath, argv, { cwd: root, stdio: 'inherit', env: { ...env, ...extraEnv } });
-    return true;
-  } catch {
-    return false;
-  }
-};
+// A stop signal sent to this process alone is passed on as SIGINT, the one on which Playwright still
+// stops its server (a copy that also reached it from the terminal is ignored).
+let current = null;
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => {
+    if (current) current.kill('SIGINT');
+    else process.exit(1);
+  });
+}
+const run = (argv, extraEnv = {}) =>
+  new Promise((resolve) => {
+    current = spawn(process.execPath, argv, { cwd: root, stdio: 'inherit', env: { ...env, ...extraEnv } });
+    current.once('error', () => resolve(false));
+    current.once('exit', (code) => {
+      current = null;
+      resolve(code === 0);
+    });
+  });
 const vite = join(root, 'node_modules/vite/bin/vite.js');
 const playwright = join(root, 'node_modules/@playwright/test/cli.js');
 if (
-  !run([vite, 'build', '--outDir', env.E2E_OUTDIR, '--emptyOutDir', '--logLevel', 'warn'], { VITE_E2E: '1' })
+  !(await run([vite, 'build', '--outDir', env.E2E_OUTDIR, '--emptyOutDir', '--logLevel', 'warn'], {
+    VITE_E2E: '1',
+  }))
 ) {
   process.exit(1);
 }
 
 if (!screenshots) {
-  process.exit(run([playwright, 'test', ...playwrightArgs]) ? 0 : 1);
+  process.exit((await run([playwright, 'test', ...playwrightArgs])) ? 0 : 1);
 }
 
 // Pictures land in a scratch folder first, so a failed run leaves docs/screenshots as it was.
@@ -51,11 +63,8 @@ const files = readdirSync(e2eDir)
   .filter((f) => f.endsWith('.test.ts') && readFileSync(join(e2eDir, f), 'utf8').includes('saveScreenshot('))
   .map((f) => `e2e/${f}`);
 const scratch = mkdtempSync(join(tmpdir(), 'screenshots-'));
-try {
-  if (!run([playwright, 'test', ...files, ...playwrightArgs], { E2E_SCREENSHOT_DIR: scratch })) {
-    console.error('Tests failed: docs/screenshots left unchanged.');
-    process.exit(1);
-  }
+const passed = await run([playwright, 'test', ...files, ...playwrightArgs], { E2E_SCREENSHOT_DIR: scratch });
+if (passed) {
   const docs = join(root, 'docs', 'screenshots');
   mkdirSync(docs, { recursive: true });
   // A full run replaces the folder, so pictures no test takes any more go; a filtered run only adds.
@@ -66,6 +75,8 @@ try {
     .sort();
   for (const f of taken) copyFileSync(join(scratch, f), join(docs, f));
   console.log(`docs/screenshots: ${taken.length} pictures written.`);
-} finally {
-  rmSync(scratch, { recursive: true, force: true });
+} else {
+  console.error('Tests failed: docs/screenshots left unchanged.');
 }
+rmSync(scratch, { recursive: true, force: true });
+process.exit(passed ? 0 : 1);
