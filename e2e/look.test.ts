@@ -7,7 +7,6 @@ import { aboutFlexSpaces } from '../src/screens/about/aboutLayout';
 const START = '/dashboard_1617613645_26f2a74de4';
 const HOME = '/dashboard_1617699164_120c5c7fd0';
 const FIRST_CAROUSEL_PAGE = '/custompage_1618051600_8e0becd7b0';
-const FIRST_HOME_PAGE = '/custompage_1618421307_74ec66a787';
 const SECOND_HOME_PAGE = '/custompage_1618460798_cb3f98e277';
 const VIDEO = '/youtube_1617769603_5d1818e811';
 
@@ -160,12 +159,26 @@ test.describe('dashboards', () => {
     await saveScreenshot(page, 'look-carousel-scrolled');
   });
 
-  test('tiles are built as they come into view', async ({ page }) => {
+  test('every tile is there from the start, and nothing already on screen moves while scrolling back up', async ({ page }) => {
     await openHome(page);
     const home = route(page, HOME);
-    await expect(home.getByRole('button', { name: 'Contact the Editors' })).toHaveCount(0);
-    await home.locator('[data-dashboard-grid]').evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await expect(home.getByRole('button', { name: 'Contact the Editors' })).toBeVisible();
+    // All 18 tiles are in the page (a screen reader reaches them), the last one too.
+    await expect(home.locator('[data-tile]')).toHaveCount(18);
+    await expect(home.getByRole('button', { name: 'Contact the Editors' })).toHaveCount(1);
+    const grid = home.locator('[data-dashboard-grid]');
+    const geometry = () =>
+      grid.evaluate((el) => ({
+        height: el.scrollHeight,
+        tops: [...el.querySelectorAll<HTMLElement>('[data-tile]')].map((t) => t.offsetTop),
+      }));
+    const before = await geometry();
+    await grid.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await page.waitForTimeout(100);
+    for (let y = before.height; y >= 0; y -= 150) {
+      await grid.evaluate((el, to) => el.scrollTo(0, to), y);
+      await page.waitForTimeout(16);
+      expect(await geometry()).toEqual(before);
+    }
   });
 
   test('a carousel item opens its page; back returns to the home dashboard', async ({ page }) => {
@@ -196,20 +209,14 @@ test.describe('dashboards', () => {
     await openHome(page);
     const grid = route(page, HOME).locator('[data-dashboard-grid]');
     const button = page.getByRole('button', { name: 'Video: Wearables in Action' });
-    await expect(button).toHaveCount(0);
     await grid.evaluate((el) => el.scrollTo(0, 1700));
     await button.click();
     await expect(route(page, VIDEO)).toBeVisible();
   });
 
-  test('every tile is reachable by keyboard and has a name', async ({ page }) => {
+  test('Tab from the top reaches every tile in reading order, Shift+Tab goes back the same way, Enter opens', async ({ page }) => {
     await openHome(page);
-    const names: string[] = [];
-    for (let i = 0; i < 10; i++) {
-      await page.keyboard.press('Tab');
-      names.push(await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? ''));
-    }
-    expect(names).toEqual([
+    const order = [
       'Best Smartwatch Overall',
       'Best Running Watch',
       'Best Fitness Tracker',
@@ -220,9 +227,39 @@ test.describe('dashboards', () => {
       'Best Heart Health Wearable',
       "Best Kids' Smartwatch",
       'Hybrid Watches Explained',
-    ]);
+      'Battery Life Champions',
+      'Outdoor & Hiking Watches',
+      'Cycling Wearables',
+      'Wearables for Seniors',
+      "Women's Health Tracking",
+      'Video: Wearables in Action',
+      'How to Choose a Wearable',
+      'Stress & Recovery Tracking',
+      'Wearable Glossary',
+      'Your Health Data & Privacy',
+      'Contact the Editors',
+    ];
+    const focused = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.tagName ?? '');
+    const forward: string[] = [];
+    const tops: number[] = [];
+    for (let i = 0; i < order.length; i++) {
+      await page.keyboard.press('Tab');
+      forward.push(await focused());
+      // Reading order: each focused tile sits no higher than the one before.
+      tops.push(await page.evaluate(() => document.activeElement!.closest<HTMLElement>('[data-tile]')!.offsetTop));
+    }
+    expect(forward).toEqual(order);
+    expect([...tops].sort((a, b) => a - b)).toEqual(tops);
+    // Each focused tile is scrolled into view.
+    await expect(page.getByRole('button', { name: 'Contact the Editors' })).toBeInViewport();
+    const backward: string[] = [];
+    for (let i = 1; i < order.length; i++) {
+      await page.keyboard.press('Shift+Tab');
+      backward.push(await focused());
+    }
+    expect(backward).toEqual(order.slice(0, -1).reverse());
     await page.keyboard.press('Enter');
-    await expect(route(page, FIRST_HOME_PAGE)).toBeVisible();
+    await expect(route(page, FIRST_CAROUSEL_PAGE)).toBeVisible();
   });
 
   test('axe finds nothing serious on the home dashboard', async ({ page }) => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
-import { carouselGroupHeight, placeTiles, tilesInWindow, type TileSpan } from './gridPlacement';
+import { carouselGroupHeight, placeTiles, type TileSpan } from './gridPlacement';
 
 const t = (crossAxisCells: number, mainAxisCells: number | null, contentExtent = 0): TileSpan => ({
   crossAxisCells,
@@ -98,12 +98,5 @@ describe('carousel group height', () => {
       [225.6, 225.6, 225.6],
       [451.2, 225.6, 225.6],
     ]);
-  });
-});
-
-describe('tilesInWindow', () => {
-  it('keeps the tiles that meet the window', () => {
-    const l = placeTiles(360, 2, [t(2, 1), t(2, 1), t(2, 1), t(2, 1)]);
-    expect(tilesInWindow(l.placements, 200, 400)).toEqual([1, 2]);
   });
 });

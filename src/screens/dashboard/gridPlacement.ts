@@ -76,12 +76,3 @@ export function carouselGroupHeight(
 ): number {
   return (g.aspectHeight * g.viewportFraction * width) / g.aspectWidth;
 }
-
-/** Indices of the tiles whose boxes meet the window [from, to] along the main axis. */
-export function tilesInWindow(placements: readonly Placement[], from: number, to: number): number[] {
-  const out: number[] = [];
-  placements.forEach((p, i) => {
-    if (p.mainOffset <= to && p.mainOffset + p.mainExtent >= from) out.push(i);
-  });
-  return out;
-}

@@ -42,7 +42,8 @@ export function CarouselGroupTile({ presentation: g, width }: { readonly present
             <div
               key={i}
               data-carousel-item=""
-              style={{ position: 'absolute', left: at.mainOffset, top: at.crossOffset, width: at.mainExtent, height: at.crossExtent }}
+              // Far along the strip: not drawn, its picture not fetched, still focusable.
+              style={{ position: 'absolute', left: at.mainOffset, top: at.crossOffset, width: at.mainExtent, height: at.crossExtent, contentVisibility: 'auto' }}
             >
               <CardTile presentation={p} />
             </div>

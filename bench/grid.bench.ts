@@ -1,0 +1,92 @@
+// Mount cost of the home dashboard's grid (every tile mounted): start dashboard → tap → home grid
+// painted, at 4x CPU throttling and 360x740. Prints medians of the tap-to-paint time, the main
+// thread's script, style and layout time in that span, the longest task, and the grid's size in
+// elements and tiles. Asserts nothing.
+// Run: npx vite build && npx tsx bench/grid.bench.ts [runs]
+import { chromium } from 'playwright-core';
+import { findChromium } from '../e2e/chromium.ts';
+import { buildAppConfig } from '../src/app_config/index.ts';
+import { startPreview } from './previewServer.ts';
+
+const RUNS = Number(process.argv[2] ?? 7);
+const config = buildAppConfig();
+const START = config.startRoute;
+const HOME = config.activities.find((e) => e.activity.kind === 'dashboard' && e.activity.route !== START)!.activity.route;
+
+const median = (xs: number[]) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = s.length >> 1;
+  return s.length % 2 ? s[m]! : (s[m - 1]! + s[m]!) / 2;
+};
+
+type Metrics = Record<string, number>;
+
+async function once(browserPath: string, base: string) {
+  const browser = await chromium.launch({ executablePath: browserPath, args: ['--disable-gpu'] });
+  try {
+    const context = await browser.newContext({ viewport: { width: 360, height: 740 } });
+    const page = await context.newPage();
+    await page.route(
+      (u) => u.hostname !== '127.0.0.1',
+      (r) =>
+        new URL(r.request().url()).pathname === '/v3/ping/'
+          ? r.fulfill({
+              status: 200,
+              contentType: 'application/json',
+              headers: { 'access-control-allow-origin': '*' },
+              body: JSON.stringify({ splashDelayMin: 0, splashDelayMax: 0, isEnabled: false }),
+            })
+          : r.abort(),
+    );
+    await page.goto(base);
+    await page.locator(`.route[data-route="${START}"] [data-tile]`).waitFor();
+    // Warm: the home screen's code is loaded, as after the idle prefetch.
+    await page.evaluate(() => new Promise((r) => setTimeout(r, 1500)));
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await cdp.send('Performance.enable');
+    const metrics = async (): Promise<Metrics> =>
+      Object.fromEntries(((await cdp.send('Performance.getMetrics')).metrics as { name: string; value: number }[]).map((m) => [m.name, m.value]));
+    await page.evaluate(`window.__longest = 0;
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) window.__longest = Math.max(window.__longest, e.duration);
+      }).observe({ type: 'longtask' });`);
+    const before = await metrics();
+    // A string, so the bundler's helpers stay out of the page.
+    const painted = (await page.evaluate(`new Promise((resolve) => {
+      const button = document.querySelector('.route:not([hidden]) [data-tile] [role="button"], .route:not([hidden]) [data-tile] button');
+      const t0 = performance.now();
+      const check = () => {
+        const tile = document.querySelector('.route[data-route="${HOME}"]:not([hidden]) [data-dashboard-grid] [data-tile]');
+        if (tile) requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - t0), 0));
+        else requestAnimationFrame(check);
+      };
+      button.click();
+      check();
+    })`)) as number;
+    const after = await metrics();
+    const size = await page.evaluate((home) => {
+      const grid = document.querySelector(`.route[data-route="${home}"] [data-dashboard-grid]`)!;
+      return { elements: grid.querySelectorAll('*').length, tiles: grid.querySelectorAll('[data-tile]').length };
+    }, HOME);
+    const longest = await page.evaluate(() => (window as unknown as { __longest: number }).__longest);
+    const d = (k: string) => ((after[k] ?? 0) - (before[k] ?? 0)) * 1000;
+    return { painted, script: d('ScriptDuration'), style: d('RecalcStyleDuration'), layout: d('LayoutDuration'), longest, ...size };
+  } finally {
+    await browser.close();
+  }
+}
+
+const browserPath = (await findChromium()).path;
+const server = await startPreview();
+try {
+  const runs: Awaited<ReturnType<typeof once>>[] = [];
+  for (let i = 0; i < RUNS; i++) runs.push(await once(browserPath, server.url));
+  const m = (k: keyof (typeof runs)[number]) => median(runs.map((r) => r[k])).toFixed(1);
+  console.log(`home grid mount, 4x CPU, median of ${RUNS}:`);
+  console.log(`  tap → grid painted  ${m('painted')} ms`);
+  console.log(`  script ${m('script')} ms, style ${m('style')} ms, layout ${m('layout')} ms, longest task ${m('longest')} ms`);
+  console.log(`  ${m('tiles')} tiles, ${m('elements')} elements in the grid`);
+} finally {
+  server.stop();
+}
