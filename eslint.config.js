@@ -11,8 +11,8 @@ const MAX_DEPTH = 4;
 const up = (depth) => `^(\\.\\./){${depth}}`;
 const reach = (depth, folders) => `${up(depth)}(${folders.join('|')})(/|$)`;
 const filesAt = (folder, depth) => [`src/${folder}/${'*/'.repeat(depth - 1)}*.{ts,tsx}`];
-// Test kits still reach this app's configuration until they move into src/testing/.
-const KITS = ['**/*.test.{ts,tsx}', '**/testConfig.ts', '**/testHarness.ts', '**/frameTestKit.tsx', '**/testWebView.ts'];
+// Tests and the test kit in src/testing/ may use platform implementations and fakes.
+const TESTS = ['**/*.test.{ts,tsx}'];
 
 function layerRules() {
   const configs = [];
@@ -22,13 +22,12 @@ function layerRules() {
       rules: {
         'no-restricted-imports': [
           'error',
-          { patterns: [{ regex: up(depth), message: 'platform/ imports nothing from the app; pure helpers live in core/.' }] },
+          { patterns: [{ regex: `${up(depth)}(?!testing/)`, message: 'platform/ imports nothing from the app; pure helpers live in core/.' }] },
         ],
       },
     });
     configs.push({
       files: filesAt('core', depth),
-      ignores: KITS,
       rules: {
         'no-restricted-imports': [
           'error',
@@ -44,7 +43,6 @@ function layerRules() {
     for (const feature of FEATURES) {
       configs.push({
         files: filesAt(feature, depth),
-        ignores: KITS,
         rules: {
           'no-restricted-imports': [
             'error',
@@ -62,10 +60,12 @@ function layerRules() {
   return configs;
 }
 
+const KIT_PATTERN = { regex: '(^|/)testing(/|$)', message: 'The test kit in src/testing/ is for tests only.' };
+
 // Below the composition root the outside world arrives as services: only platform types may be imported.
 const belowRoot = {
   files: ['src/{core,screens,ads,video,search,app_config}/**/*.{ts,tsx}'],
-  ignores: KITS,
+  ignores: TESTS,
   rules: {
     '@typescript-eslint/no-restricted-imports': [
       'error',
@@ -76,10 +76,18 @@ const belowRoot = {
             allowTypeImports: true,
             message: 'Take the service from what the composition root hands in; import only its type.',
           },
+          KIT_PATTERN,
         ],
       },
     ],
   },
+};
+
+// The root and the platform layer never ship the test kit either.
+const noKitInApp = {
+  files: ['src/main.tsx', 'src/composition.tsx', 'src/platform/**/*.{ts,tsx}'],
+  ignores: TESTS,
+  rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [KIT_PATTERN] }] },
 };
 
 export default tseslint.config(
@@ -100,6 +108,7 @@ export default tseslint.config(
   },
   ...layerRules(),
   belowRoot,
+  noKitInApp,
   {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },

@@ -5,7 +5,7 @@
  */
 import { performance } from 'node:perf_hooks';
 import type { ActivityConfig } from '../src/core/model';
-import { page, testConfig } from '../src/core/frame/testConfig';
+import { page, testConfig } from '../src/testing/configs';
 import { findScreens } from '../src/search/findScreens';
 import { PatternSearcher } from '../src/search/approximateMatcher';
 

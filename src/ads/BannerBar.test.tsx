@@ -2,12 +2,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { page } from '../core/frame/testConfig';
+import { page } from '../testing/configs';
 import { setDebugPrintHook } from '../core/log';
 import { NavigationDispatcher } from '../core/shell/navigation';
 import { RouteContext, type RouteScope } from '../core/shell/services';
-import { fixedInts } from '../platform/testing/fakeClock';
-import { FakeAdSdk } from '../platform/testing/fakeAdSdk';
+import { fixedInts } from '../testing/fakes/clock';
+import { FakeAdSdk } from '../testing/fakes/adSdk';
 import { BannerPlacement } from './bannerPlacement';
 import { bannerBar } from './BannerBar';
 import { AdPersonalizationSource } from './personalization';

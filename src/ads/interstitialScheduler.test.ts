@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { ActivityConfig, AppConfig } from '../core/model';
 import { NavigationDispatcher } from '../core/shell/navigation';
-import { page, testConfig } from '../core/frame/testConfig';
+import { page, testConfig } from '../testing/configs';
 import { hmacSha1 } from '../platform/crypto';
 import type { DeviceInfo } from '../platform/device';
-import { FakeAdSdk } from '../platform/testing/fakeAdSdk';
-import { FakeClock, fixedInts } from '../platform/testing/fakeClock';
-import { FakeHttp, FakeLifecycle, fakeDevice, textResponse } from '../platform/testing/fakePlatform';
+import { FakeAdSdk } from '../testing/fakes/adSdk';
+import { FakeClock, fixedInts } from '../testing/fakes/clock';
+import { FakeHttp, FakeLifecycle, fakeDevice, textResponse } from '../testing/fakes/platform';
 import { RemoteSettingsService } from './remote';
 import { runAdSetup, type AdSetupOutcome } from './adSetup';
 

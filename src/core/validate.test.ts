@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { validateConfig } from './validate';
-import { buttonFor, page, testConfig } from '../testing/configs';
+import { buttonFor, customPage as page, configOf as testConfig } from '../testing/configs';
 import type { AppConfig, DashboardActivityConfig } from './model';
 
 const A = page('/custompage_1600000000_aaaaaaaaaa', 'A');

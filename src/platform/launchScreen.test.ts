@@ -1,12 +1,8 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { FakeClock } from './testing/fakeClock';
-import {
-  FakeLaunchScreen,
-  LAUNCH_SCREEN_LIMIT_MS,
-  hideLaunchScreenWhen,
-  paintedSplashShown,
-} from './launchScreen';
+import { FakeClock } from '../testing/fakes/clock';
+import { FakeLaunchScreen } from '../testing/fakes/launchScreen';
+import { LAUNCH_SCREEN_LIMIT_MS, hideLaunchScreenWhen, paintedSplashShown } from './launchScreen';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 

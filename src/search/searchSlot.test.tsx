@@ -2,8 +2,8 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { ActivityFrame, preloadAppBar } from '../core/frame/ActivityFrame';
-import { RecordingNavigator, testServices, WithServices } from '../core/frame/frameTestKit';
-import { page, testConfig } from '../core/frame/testConfig';
+import { RecordingNavigator, testServices, WithServices } from '../testing/services';
+import { page, testConfig } from '../testing/configs';
 import type { SearchSession } from '../core/frame/slots';
 import { NavigationDispatcher } from '../core/shell/navigation';
 import { searchSlot } from './searchSlot';

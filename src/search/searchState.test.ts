@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ActivityConfig } from '../core/model';
-import { page, testConfig } from '../core/frame/testConfig';
+import { page, testConfig } from '../testing/configs';
 import { findScreens } from './findScreens';
 import {
   IDLE,

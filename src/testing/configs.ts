@@ -1,16 +1,107 @@
-/** Small configurations for unit tests of the runtime. */
+/** Small configurations for unit tests of the runtime; none of them is this app's. */
 import type {
+  AboutActivityConfig,
   ActivityConfig,
+  ActivityEntry,
+  AppBarActionConfig,
   AppConfig,
   ButtonPresentation,
   CustomPageActivityConfig,
+  SplashConfig,
   TextStyleSpec,
 } from '../core/model';
-import { buildAppConfig } from '../app_config';
+import { TEST_APP_THEME } from './theme';
+
+export const icon = (codePoint: number, fontFamily = 'FontAwesome5_Solid') => ({
+  codePoint,
+  fontFamily,
+  fontPackage: 'flutter_vector_icons',
+  matchTextDirection: false,
+});
+
+export function page(n: number, over: Partial<CustomPageActivityConfig> = {}): CustomPageActivityConfig {
+  return {
+    kind: 'custompage',
+    route: `/custompage_1600000000_00000000${String(n).padStart(2, '0')}`,
+    icon: icon(0xf1c9, 'FontAwesome5'),
+    title: `Page ${n}`,
+    searchKeywords: [],
+    leadingMode: 'backButton',
+    showTitle: true,
+    appBarActions: [{ kind: 'about' }] as readonly AppBarActionConfig[],
+    theme: { name: 'card15', appBar: null, cardShape: null },
+    backgroundImage: null,
+    bannerEnabled: true,
+    bannerNetworks: ['adMobBanner'],
+    interstitialNetworks: ['adMobInterstitial'],
+    permissions: [],
+    htmlAsset: `downloaded_assets/custompage_${n}/index.html`,
+    ...over,
+  };
+}
+
+export const TEST_ABOUT: AboutActivityConfig = {
+  kind: 'about',
+  route: '/about',
+  icon: icon(0xf129),
+  title: 'About',
+  searchKeywords: [],
+  leadingMode: 'null',
+  showTitle: true,
+  appBarActions: null,
+  theme: null,
+  backgroundImage: null,
+  bannerEnabled: false,
+  bannerNetworks: [],
+  interstitialNetworks: [],
+  permissions: [],
+  authorName: 'Author',
+  authorPageUrl: 'https://hub.example.com/hub/0123456789abcdef0123456789abcdef/',
+};
+
+export function testConfig(activities: readonly ActivityEntry[], over: Partial<AppConfig> = {}): AppConfig {
+  return {
+    appName: 'Test App',
+    appVersion: '2.5',
+    versionCode: 1,
+    applicationId: 'com.example.test',
+    builderVersion: '2.0.10',
+    activities: [...activities, { activity: TEST_ABOUT, presentations: {} }],
+    theme: TEST_APP_THEME,
+    drawerMenu: { items: [], headerTitle: 'Header Title', headerSubtitle: '', showHeader: true },
+    interstitialUnits: [],
+    bannerUnits: [],
+    extraAdUnits: [],
+    interstitialIntervalMs: 600000,
+    splash: null,
+    launchNotice: null,
+    licenseAgreement: null,
+    startRoute: activities[0]?.activity.route ?? '/about',
+    remoteService: { baseUrl: 'https://settings.example.com/', appKey: 'k', signingKey: '0a1b2c3d', enabledFlag: true },
+    analyticsUserId: null,
+    pushAppId: '00000000-0000-4000-8000-000000000001',
+    errorReporting: { builderAccountId: '123456', dsn: 'https://k@errors.example.com/1' },
+    ...over,
+  };
+}
+
+export const TEST_SPLASH: SplashConfig = {
+  minDelayMs: 3000,
+  maxDelayMs: 5000,
+  backgroundImage: 'downloaded_assets/splash.png',
+  logoImage: null,
+  indicatorColour: 0xff808080,
+  indicatorSize: 40,
+  indicatorX: 100,
+  indicatorY: 100,
+  referenceWidth: 200,
+  referenceHeight: 400,
+};
 
 const lato: TextStyleSpec = { fontFamily: 'Lato', fontSize: 20, fontWeight: 6, fontStyle: 'normal', colour: 0xffffffff };
 
-export function page(route: string, title = 'Page', extra: Partial<CustomPageActivityConfig> = {}): CustomPageActivityConfig {
+/** A custom page under a route of the test's choosing. */
+export function customPage(route: string, title = 'Page', extra: Partial<CustomPageActivityConfig> = {}): CustomPageActivityConfig {
   return {
     kind: 'custompage',
     route,
@@ -55,14 +146,28 @@ export function buttonFor(target: ActivityConfig): ButtonPresentation {
   };
 }
 
-/** This app's theme and services around the given activities. */
-export function testConfig(activities: ActivityConfig[], extra: Partial<AppConfig> = {}): AppConfig {
-  const base = buildAppConfig();
-  return {
-    ...base,
+/** The given activities, each with a button presentation, behind a splash. */
+export function configOf(activities: ActivityConfig[], extra: Partial<AppConfig> = {}): AppConfig {
+  return testConfig([], {
     activities: activities.map((a) => ({ activity: a, presentations: { '/dashboard_1_x': buttonFor(a) } })),
-    drawerMenu: { ...base.drawerMenu, items: [] },
+    splash: TEST_SPLASH,
     startRoute: activities[0]?.route ?? '/',
     ...extra,
-  };
+  });
+}
+
+export const PAGE_ROUTE = '/custompage_1634847572_241cbd3c03';
+export const OTHER_PAGE_ROUTE = '/custompage_1634847999_0000000000';
+
+/** For the link tests: pages under chosen routes, a later duplicate route and the About screen. */
+export function linkTestConfig(): AppConfig {
+  return testConfig([], {
+    activities: [
+      { activity: customPage(PAGE_ROUTE, 'First'), presentations: {} },
+      { activity: customPage(OTHER_PAGE_ROUTE, 'Other'), presentations: {} },
+      // A later entry with the same route is never the target.
+      { activity: customPage(PAGE_ROUTE, 'Duplicate'), presentations: {} },
+      { activity: TEST_ABOUT, presentations: {} },
+    ],
+  });
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeClock } from '../platform/testing/fakeClock';
+import { FakeClock } from '../testing/fakes/clock';
 import { PlayerController } from './player/PlayerController';
 import { PlayerState, PlayerValue, VIDEO_PAGE_FLAGS, YoutubeError } from './player/types';
 import { AFTER_FAILED_DESCRIPTION_MS, PLAYER_START_TIMEOUT_MS, PlayerHealthHolder } from './PlayerHealthHolder';

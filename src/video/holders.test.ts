@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { PlayerController } from './player/PlayerController';
 import { PlayerState, PlayerValue, VIDEO_PAGE_FLAGS } from './player/types';
-import { settle } from './player/testWebView';
+import { settle } from '../testing/fakes/playerWebView';
 import { PlayerStatusHolder } from './PlayerStatusHolder';
 import { statusFromValue, seekInputs, type PlayerStatus } from './playerStatus';
 import { VideoDetailsHolder, type VideoDetailsState } from './VideoDetailsHolder';
-import { FakeVideoMetadataClient } from '../platform/metadata/fake';
+import { FakeVideoMetadataClient } from '../testing/fakes/metadata';
 
 const META = { videoId: '6mJfGgK6RSM', title: 'Review', author: 'Wrist', duration: 200_000 };
 

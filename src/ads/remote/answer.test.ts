@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fixedInts } from '../../platform/testing/fakeClock';
+import { fixedInts } from '../../testing/fakes/clock';
 import { decodeBody, declaredCharset, readAnswer, type AnswerEffect } from './answer';
 
 const latin1 = (s: string) => Uint8Array.from([...s].map((c) => c.charCodeAt(0)));

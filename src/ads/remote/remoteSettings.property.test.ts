@@ -8,7 +8,7 @@ import { describe, expect, it } from 'vitest';
 import type { HttpClient, HttpResponse } from '../../platform/http';
 import { randomFrom } from '../../platform/clock';
 import { PING_INTERVAL_MS } from './remoteSettings';
-import { settle, startService } from './testHarness';
+import { settle, startService } from '../../testing/remoteHarness';
 
 
 // ---------------------------------------------------------------- generators

@@ -1,10 +1,10 @@
 import { createHmac } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import type { HttpClient, HttpResponse } from '../../platform/http';
-import { FakeClock, fixedInts } from '../../platform/testing/fakeClock';
-import { FakeHttp, textResponse } from '../../platform/testing/fakePlatform';
+import { FakeClock, fixedInts } from '../../testing/fakes/clock';
+import { FakeHttp, textResponse } from '../../testing/fakes/platform';
 import { PING_INTERVAL_MS, RemoteSettingsHolder, RemoteSettingsService } from './remoteSettings';
-import { TEST_CONFIG, queryOf, settle, startService } from './testHarness';
+import { TEST_CONFIG, queryOf, settle, startService } from '../../testing/remoteHarness';
 
 const HOUR = 3_600_000;
 const pings = (http: FakeHttp) => http.requests.filter((u) => u.includes('/v3/ping/'));

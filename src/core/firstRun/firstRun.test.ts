@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { LICENSE_KEY, NOTICE_KEY, runFirstRunChecks, type FirstRunDialogs } from './firstRun';
 import { setDebugPrintHook } from '../log';
-import { FakePreferences } from '../../platform/testing/fakePlatform';
+import { FakePreferences } from '../../testing/fakes/platform';
 
 const agreement = { title: 'Terms', text: 'Be kind.' };
 const notice = { title: 'Welcome', text: 'New guides every week.' };

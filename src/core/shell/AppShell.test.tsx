@@ -4,8 +4,8 @@ import { act, cleanup, render } from '@testing-library/react';
 import { AppShell } from './AppShell';
 import { NavigationStack } from './navigationStack';
 import type { ScreenBuilders } from './routes';
-import { testServices } from '../frame/frameTestKit';
-import { page, TEST_ABOUT, testConfig } from '../frame/testConfig';
+import { testServices } from '../../testing/services';
+import { page, TEST_ABOUT, testConfig } from '../../testing/configs';
 
 afterEach(() => {
   cleanup();

@@ -3,7 +3,7 @@ import { NavigationDispatcher, type DispatcherPlugin } from './navigation';
 import { NavigationStack } from './navigationStack';
 import { buildRouteTable } from './routes';
 import { findEntryByRoute, resolve } from '../config';
-import { testConfig, page } from '../../testing/configs';
+import { configOf as testConfig, customPage as page } from '../../testing/configs';
 
 function recorder(name: string, log: string[], takeOver = false) {
   const plugin: DispatcherPlugin & { proceed?: () => void } = {

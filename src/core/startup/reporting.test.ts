@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { releaseName, scopeTags, tagActivityHint } from './reporting';
-import { buildAppConfig } from '../../app_config';
+import { testConfig } from '../../testing/configs';
 
 describe('error-report identity', () => {
   it('names the release applicationId+appVersion+versionCode@builderVersion', () => {
     const c = { applicationId: 'com.example.app', appVersion: '2.5', versionCode: 1095, builderVersion: '2.0.10' };
     expect(releaseName(c)).toBe('com.example.app+2.5+1095@2.0.10');
-    expect(releaseName(buildAppConfig())).toMatch(/\+2\.5\+1095@2\.0\.10$/);
+    expect(releaseName(testConfig([]))).toBe('com.example.test+2.5+1@2.0.10');
   });
 
   it.each([
@@ -20,11 +20,11 @@ describe('error-report identity', () => {
   });
 
   it('scope tags carry the four identities as text', () => {
-    expect(scopeTags(buildAppConfig())).toEqual({
+    expect(scopeTags(testConfig([]))).toEqual({
       builderVersion: '2.0.10',
-      appId: 'com.wristwise.reviews',
+      appId: 'com.example.test',
       appVersion: '2.5',
-      versionCode: '1095',
+      versionCode: '1',
     });
   });
 });

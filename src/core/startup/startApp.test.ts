@@ -1,11 +1,13 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { startApp, type StartDeps } from './startApp';
-import { buildAppConfig } from '../../app_config';
+import { page, TEST_SPLASH, testConfig } from '../../testing/configs';
 import { NavigationDispatcher } from '../shell/navigation';
 import type { ErrorReporter } from '../../platform/errorReporting';
-import { FakeClock, fixedInts } from '../../platform/testing/fakeClock';
-import { FakeLauncher, FakeLifecycle, FakePreferences } from '../../platform/testing/fakePlatform';
+import { FakeClock, fixedInts } from '../../testing/fakes/clock';
+import { FakeLauncher, FakeLifecycle, FakePreferences } from '../../testing/fakes/platform';
+import { FakeErrorZone, FakeSystemBars } from '../../testing/fakes/shell';
+import { FakeWebView } from '../../testing/fakes/webView';
 import type { AdSetup, ScreenBuilders } from '../shell/routes';
 import { AnalyticsPlugin } from './analyticsPlugin';
 
@@ -29,6 +31,8 @@ function recordingReporter(events: string[]): ErrorReporter & { captured: unknow
 }
 
 const Screen = () => null;
+const appConfig = () =>
+  testConfig([{ activity: page(1), presentations: {} }], { splash: TEST_SPLASH, analyticsUserId: '123', interstitialUnits: [{ adUnitId: 'unit-i' }], bannerUnits: [{ adUnitId: 'unit-b' }] });
 const builders: ScreenBuilders = { dashboard: Screen, custompage: Screen, youtube: Screen, about: Screen };
 
 function deps(events: string[], overrides: Partial<StartDeps> = {}): StartDeps & { reporter: ReturnType<typeof recordingReporter> } {
@@ -37,7 +41,7 @@ function deps(events: string[], overrides: Partial<StartDeps> = {}): StartDeps &
   document.body.appendChild(container);
   return {
     reporter,
-    buildConfig: buildAppConfig,
+    buildConfig: appConfig,
     startAdSdk: () => events.push('ad sdk'),
     adSetup: async (_c, d) => {
       events.push('ad setup');
@@ -61,9 +65,9 @@ function deps(events: string[], overrides: Partial<StartDeps> = {}): StartDeps &
     random: fixedInts([3000]),
     lifecycle: new FakeLifecycle(),
     platform: 'web',
-    systemBars: { hide: async () => {}, show: async () => {} },
-    webView: () => null,
-    installErrorZone: () => () => {},
+    systemBars: new FakeSystemBars(),
+    webView: new FakeWebView().Component,
+    installErrorZone: new FakeErrorZone().install,
     container,
     ...overrides,
   };
@@ -78,16 +82,16 @@ describe('startApp', () => {
     const events: string[] = [];
     const d = deps(events);
     startApp(d);
-    await vi.waitFor(() => expect(events).toContain('scope(123456, 1095)'));
+    await vi.waitFor(() => expect(events).toContain('scope(123456, 1)'));
     expect(events).toEqual([
       'ad sdk',
-      'init(com.wristwise.reviews+2.5+1095@2.0.10)',
+      'init(com.example.test+2.5+1@2.0.10)',
       'ad setup',
       'push(00000000-0000-4000-8000-000000000001)',
       'push handler',
       'flurry.userId({"userId":"123"})',
       'init done',
-      'scope(123456, 1095)',
+      'scope(123456, 1)',
     ]);
   });
 
@@ -132,7 +136,7 @@ describe('startApp', () => {
       },
     });
     startApp(d);
-    expect(events.slice(0, 3)).toEqual(['ad sdk', 'error zone', 'init(com.wristwise.reviews+2.5+1095@2.0.10)']);
+    expect(events.slice(0, 3)).toEqual(['ad sdk', 'error zone', 'init(com.example.test+2.5+1@2.0.10)']);
     zone!(new Error('uncaught'));
     expect(d.reporter.captured).toEqual([new Error('uncaught')]);
     await vi.waitFor(() => expect(events).toContain('init done'));
@@ -140,7 +144,7 @@ describe('startApp', () => {
 
   it('building the ad unit lists starts the ad SDK even when they are empty, once', async () => {
     const events: string[] = [];
-    startApp(deps(events, { buildConfig: () => ({ ...buildAppConfig(), interstitialUnits: [], bannerUnits: [] }) }));
+    startApp(deps(events, { buildConfig: () => ({ ...appConfig(), interstitialUnits: [], bannerUnits: [] }) }));
     await vi.waitFor(() => expect(events).toContain('init done'));
     expect(events.filter((e) => e === 'ad sdk')).toEqual(['ad sdk']);
   });

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { contrastRatio } from './colour';
 import { appBarInk, greyOfLuminance, layered, legible, plainBackdrop, textMark, worstContrast, type Backdrop } from './legibility';
 import { buildAppThemeData } from './themeData';
-import { TEST_APP_THEME } from './testTheme';
+import { TEST_APP_THEME } from '../../testing/theme';
 
 const WHITE = 0xffffffff;
 const BLACK = 0xff000000;

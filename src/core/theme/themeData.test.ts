@@ -9,7 +9,7 @@ import {
 } from './themeData';
 import { contrastRatio } from './colour';
 import { toMuiTheme } from './muiTheme';
-import { shapeOf, TEST_APP_THEME } from './testTheme';
+import { shapeOf, TEST_APP_THEME } from '../../testing/theme';
 
 const app = buildAppThemeData(TEST_APP_THEME);
 const screen = (t: ScreenThemeConfig) => buildScreenThemeData(app, TEST_APP_THEME, t);
@@ -18,15 +18,15 @@ const opaqueBar = { ...TEST_APP_THEME.appBar, colour: 0xff110000, titleStyle: { 
 describe('colour derivation', () => {
   it('takes primary, secondary, background, surface, a 12% divider and onPrimary as indicator', () => {
     expect(deriveColours(TEST_APP_THEME.colourScheme)).toEqual({
-      primaryColour: 0xff206150,
+      primaryColour: 0xff3f51b5,
       primaryBrightness: 'dark',
-      accentColour: 0xff265795,
+      accentColour: 0xff7b1fa2,
       accentBrightness: 'dark',
-      canvasColour: 0xfff1f7f5,
-      scaffoldBackgroundColour: 0xfff1f7f5,
-      dialogBackgroundColour: 0xfff1f7f5,
-      backgroundColour: 0xfff1f7f5,
-      cardColour: 0xffb5daea,
+      canvasColour: 0xfffafafa,
+      scaffoldBackgroundColour: 0xfffafafa,
+      dialogBackgroundColour: 0xfffafafa,
+      backgroundColour: 0xfffafafa,
+      cardColour: 0xffe0e0e0,
       dividerColour: 0x1f000000,
       errorColour: 0xffb00020,
       indicatorColour: 0xffffffff,
@@ -36,7 +36,7 @@ describe('colour derivation', () => {
 
   it('a dark scheme takes surface as primary, onSurface as indicator and applies overlays', () => {
     const d = deriveColours({ ...TEST_APP_THEME.colourScheme, brightness: 'dark' });
-    expect([d.primaryColour, d.indicatorColour, d.applyElevationOverlay]).toEqual([0xffb5daea, 0xff000000, true]);
+    expect([d.primaryColour, d.indicatorColour, d.applyElevationOverlay]).toEqual([0xffe0e0e0, 0xff000000, true]);
   });
 });
 
@@ -55,7 +55,7 @@ describe('app theme', () => {
   it('icon themes, card shape and the app bar title', () => {
     expect(app.iconTheme).toEqual({ colour: 0xff000000, opacity: 1, size: 20 });
     expect(app.primaryIconTheme).toEqual({ colour: 0xffffffff, opacity: 1, size: 20 });
-    expect(app.cardShape).toEqual(shapeOf(5, { colour: 0xff15473a, width: 1 }));
+    expect(app.cardShape).toEqual(shapeOf(5, { colour: 0xff303f9f, width: 1 }));
     expect(app.appBar.titleStyle).toMatchObject({ fontFamily: 'Lato', fontSize: 20, fontWeight: 700, color: 'rgba(255, 255, 255, 1)' });
     expect(app.appBar.iconTheme).toEqual({ colour: 0xffffffff, opacity: 1, size: 34 });
   });

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FakeClock } from '../testing/fakeClock';
+import { FakeClock } from '../../testing/fakes/clock';
 import type { AdSize, FullScreenCallbacks, InterstitialAd } from './adSdk';
 import { PREVIEW_INIT_MS, PREVIEW_LOAD_MS, PreviewAdSdk, type PreviewSwitches } from './previewSdk';
 

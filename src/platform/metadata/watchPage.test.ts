@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeHttp, textResponse } from '../testing/fakePlatform';
+import { FakeHttp, textResponse } from '../../testing/fakes/platform';
 import { parseWatchPage, watchPageClient } from './watchPage';
 
 const ID = '6mJfGgK6RSM';

@@ -3,9 +3,9 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import AboutScreen from './AboutScreen';
 import { preloadAppBar } from '../../core/frame/ActivityFrame';
-import { RecordingNavigator, testServices, WithServices } from '../../core/frame/frameTestKit';
-import { TEST_ABOUT, testConfig } from '../../core/frame/testConfig';
-import { FakeLauncher } from '../../platform/testing/fakePlatform';
+import { RecordingNavigator, testServices, WithServices } from '../../testing/services';
+import { TEST_ABOUT, testConfig } from '../../testing/configs';
+import { FakeLauncher } from '../../testing/fakes/platform';
 import type { AboutActivityConfig } from '../../core/model';
 
 beforeAll(() => preloadAppBar());

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { DashboardActivityConfig, TitlePresentation } from '../../core/model';
-import { testConfig, page } from '../../core/frame/testConfig';
+import { testConfig, page } from '../../testing/configs';
 import { resolvedItems } from './resolvedItems';
 
 const title = (text: string): TitlePresentation => ({

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { handleOpenedNotification } from './handleOpenedNotification';
 import { NavigationDispatcher } from '../../core/shell/navigation';
-import { RecordingNavigator } from '../../core/frame/frameTestKit';
-import { FakeLauncher } from '../../platform/testing/fakePlatform';
-import { linkTestConfig, PAGE_ROUTE } from './testConfig';
+import { RecordingNavigator } from '../../testing/services';
+import { FakeLauncher } from '../../testing/fakes/platform';
+import { linkTestConfig, PAGE_ROUTE } from '../../testing/configs';
 
 function deps(canLaunch: (url: string) => boolean = () => true) {
   const navigator = new RecordingNavigator(['/home']);

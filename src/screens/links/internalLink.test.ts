@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { internalLinkRoute, isInternalLink, resolveInternalLink } from './internalLink';
-import { linkTestConfig, OTHER_PAGE_ROUTE, PAGE_ROUTE } from './testConfig';
+import { linkTestConfig, OTHER_PAGE_ROUTE, PAGE_ROUTE } from '../../testing/configs';
 
 describe('internal link parsing', () => {
   it.each([

@@ -2,10 +2,10 @@ import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
 import { LinkPolicy, type LinkContext } from './linkPolicy';
 import { NavigationDispatcher } from '../../core/shell/navigation';
-import { RecordingNavigator } from '../../core/frame/frameTestKit';
-import { FakeLauncher } from '../../platform/testing/fakePlatform';
+import { RecordingNavigator } from '../../testing/services';
+import { FakeLauncher } from '../../testing/fakes/platform';
 import type { AppConfig } from '../../core/model';
-import { linkTestConfig, PAGE_ROUTE } from './testConfig';
+import { linkTestConfig, PAGE_ROUTE } from '../../testing/configs';
 
 function world(over: { config?: () => AppConfig; canLaunch?: (url: string) => boolean } = {}) {
   const navigator = new RecordingNavigator(['/home', PAGE_ROUTE]);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { openExternal } from './openExternal';
-import { FakeLauncher } from '../../platform/testing/fakePlatform';
+import { FakeLauncher } from '../../testing/fakes/platform';
 
 describe('openExternal', () => {
   it('asks, then launches, and completes with the launcher answer', async () => {

@@ -3,9 +3,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ButtonPresentation, CardPresentation, CarouselGroupPresentation, TitlePresentation } from '../../core/model';
 import { ScreenTheme } from '../../core/theme/ScreenTheme';
-import { RecordingNavigator, testServices, WithServices } from '../../core/frame/frameTestKit';
-import { page, testConfig } from '../../core/frame/testConfig';
-import { shapeOf } from '../../core/theme/testTheme';
+import { RecordingNavigator, testServices, WithServices } from '../../testing/services';
+import { page, testConfig } from '../../testing/configs';
+import { shapeOf } from '../../testing/theme';
 import { NavigationDispatcher } from '../../core/shell/navigation';
 import { TileView } from './TileView';
 

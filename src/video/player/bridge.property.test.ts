@@ -3,7 +3,7 @@ import fc from 'fast-check';
 import { PlayerController } from './PlayerController';
 import { HANDLER_NAMES, PlayerBridge } from './bridge';
 import { PlayerState, VIDEO_PAGE_FLAGS, YoutubeError, type PlayerValue } from './types';
-import { RecordingWebView, settle } from './testWebView';
+import { RecordingWebView, settle } from '../../testing/fakes/playerWebView';
 
 const number = fc.oneof(
   fc.double(),

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { PlayerController } from './PlayerController';
 import { HANDLER_NAMES, INVALID_STATE, PlayerBridge } from './bridge';
 import { PlayerState, PlayerValue, VIDEO_PAGE_FLAGS, YoutubeError } from './types';
-import { RecordingWebView, settle } from './testWebView';
+import { RecordingWebView, settle } from '../../testing/fakes/playerWebView';
 import type { PlatformName } from '../../platform/device';
 
 function setUp(platform: PlatformName = 'android') {

@@ -7,7 +7,7 @@ import type {
   BannerListener,
   FullScreenCallbacks,
   InterstitialAd,
-} from '../ads/adSdk';
+} from '../../platform/ads/adSdk';
 
 export interface FakeLoad {
   readonly adUnitId: string;

@@ -1,4 +1,4 @@
-import type { VideoMetadataClient, VideoRecord } from './types';
+import type { VideoMetadataClient, VideoRecord } from '../../platform/metadata/types';
 
 /** Answers from a table of videos; anything else fails. Records every asked id. */
 export class FakeVideoMetadataClient implements VideoMetadataClient {

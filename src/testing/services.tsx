@@ -1,12 +1,14 @@
-/** Test kit: app services around a screen, with a recording navigator. Used by unit tests only. */
+/** App services around a screen, with a recording navigator. */
 import type { ReactNode } from 'react';
-import type { AppConfig } from '../model';
-import { NavigationDispatcher, type Navigator } from '../shell/navigation';
-import { ServicesContext, type AppServices } from '../shell/services';
-import { EMPTY_SLOTS, type FrameSlots } from './slots';
-import { FakeClock } from '../../platform/testing/fakeClock';
-import { FakeLauncher, FakeLifecycle } from '../../platform/testing/fakePlatform';
-import { randomFrom } from '../../platform/clock';
+import type { AppConfig } from '../core/model';
+import { NavigationDispatcher, type Navigator } from '../core/shell/navigation';
+import { ServicesContext, type AppServices } from '../core/shell/services';
+import { EMPTY_SLOTS, type FrameSlots } from '../core/frame/slots';
+import { FakeClock } from './fakes/clock';
+import { FakeLauncher, FakeLifecycle } from './fakes/platform';
+import { FakeSystemBars } from './fakes/shell';
+import { FakeWebView } from './fakes/webView';
+import { randomFrom } from '../platform/clock';
 
 export class RecordingNavigator implements Navigator {
   readonly stack: string[];
@@ -65,8 +67,8 @@ export function testServices(
     random: randomFrom(() => 0.5),
     lifecycle: new FakeLifecycle(),
     platform: 'web',
-    systemBars: { hide: async () => {}, show: async () => {} },
-    webView: () => null,
+    systemBars: new FakeSystemBars(),
+    webView: new FakeWebView().Component,
     reportError: (e) => {
       throw e;
     },

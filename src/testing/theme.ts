@@ -1,5 +1,5 @@
-/** A theme configuration with this app's values, for tests of core (which never reads app_config). */
-import type { AppThemeConfig, CardShape, TextStyleName, TextStyleSpec } from '../model';
+/** A plain theme configuration for tests: a light indigo scheme, white titles on a see-through app bar. */
+import type { AppThemeConfig, CardShape, TextStyleName, TextStyleSpec } from '../core/model';
 
 const WHITE = 0xffffffff;
 const BLACK = 0xff000000;
@@ -42,12 +42,12 @@ const whiteIcons34 = { colour: WHITE, opacity: 1, size: 34 };
 
 export const TEST_APP_THEME: AppThemeConfig = {
   colourScheme: {
-    primary: 0xff206150,
-    primaryVariant: 0xff15473a,
-    secondary: 0xff265795,
-    secondaryVariant: 0xff1e4478,
-    surface: 0xffb5daea,
-    background: 0xfff1f7f5,
+    primary: 0xff3f51b5,
+    primaryVariant: 0xff303f9f,
+    secondary: 0xff7b1fa2,
+    secondaryVariant: 0xff4a148c,
+    surface: 0xffe0e0e0,
+    background: 0xfffafafa,
     error: 0xffb00020,
     onPrimary: 0xffffffff,
     onSecondary: 0xff000000,
@@ -59,10 +59,10 @@ export const TEST_APP_THEME: AppThemeConfig = {
   textTheme,
   iconTheme: { colour: BLACK, opacity: 1, size: 20 },
   primaryIconTheme: { colour: WHITE, opacity: 1, size: 20 },
-  cardShape: shapeOf(5, { colour: 0xff15473a, width: 1 }),
+  cardShape: shapeOf(5, { colour: 0xff303f9f, width: 1 }),
   appBar: {
     brightness: 'light',
-    colour: 0x030c0c0c,
+    colour: 0x03000000,
     iconTheme: whiteIcons34,
     actionsIconTheme: whiteIcons34,
     titleStyle: { fontFamily: 'Lato', fontSize: 20, fontWeight: 6, fontStyle: 'normal', colour: WHITE },

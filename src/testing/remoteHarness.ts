@@ -1,12 +1,12 @@
 /** Test helpers for the remote settings client (not part of the app). */
 import { vi } from 'vitest';
-import type { RemoteServiceConfig } from '../../core/model';
-import { hmacSha1 } from '../../platform/crypto';
-import type { Random } from '../../platform/clock';
-import type { HttpClient } from '../../platform/http';
-import { FakeClock, fixedInts } from '../../platform/testing/fakeClock';
-import { FakeHttp, FakeLifecycle } from '../../platform/testing/fakePlatform';
-import { RemoteSettingsHolder, RemoteSettingsService, type MinIntervalTarget } from './remoteSettings';
+import type { RemoteServiceConfig } from '../core/model';
+import { hmacSha1 } from '../platform/crypto';
+import type { Random } from '../platform/clock';
+import type { HttpClient } from '../platform/http';
+import { FakeClock, fixedInts } from './fakes/clock';
+import { FakeHttp, FakeLifecycle } from './fakes/platform';
+import { RemoteSettingsHolder, RemoteSettingsService, type MinIntervalTarget } from '../ads/remote/remoteSettings';
 
 export const TEST_CONFIG: RemoteServiceConfig = Object.freeze({
   baseUrl: 'https://settings.example.com/some/path',

@@ -1,4 +1,4 @@
-import type { Clock, Random, TimerHandle } from '../clock';
+import type { Clock, Random, TimerHandle } from '../../platform/clock';
 
 interface Timer {
   id: number;

@@ -1,8 +1,8 @@
-import type { UrlLauncher } from '../launcher';
-import type { AppLifecycle, LifecycleState } from '../lifecycle';
-import type { PreferencesService, PreferencesStore } from '../preferences';
-import type { HttpClient, HttpResponse } from '../http';
-import type { DeviceInfo, PlatformName } from '../device';
+import type { UrlLauncher } from '../../platform/launcher';
+import type { AppLifecycle, LifecycleState } from '../../platform/lifecycle';
+import type { PreferencesService, PreferencesStore } from '../../platform/preferences';
+import type { HttpClient, HttpResponse } from '../../platform/http';
+import type { DeviceInfo, PlatformName } from '../../platform/device';
 
 export class FakeLauncher implements UrlLauncher {
   readonly asked: string[] = [];

@@ -1,4 +1,4 @@
-import type { PlayerWebView } from './bridge';
+import type { PlayerWebView } from '../../video/player/bridge';
 
 /** Stands in for the platform web view: records scripts and lets a test play the page's side. */
 export class RecordingWebView implements PlayerWebView {
