@@ -28,15 +28,29 @@ function base64ToBytes(b64: string): Uint8Array {
   return out;
 }
 
+/** What we ask of the native HTTP plug-in. */
+export interface NativeHttpPlugin {
+  get(options: { url: string; responseType: 'arraybuffer' }): Promise<{
+    status: number;
+    headers?: Record<string, unknown>;
+    /** Base64 of the body, or the body the plug-in already parsed as JSON. */
+    data: unknown;
+  }>;
+}
+
 /** Native HTTP on a phone, so the services need no CORS. */
-export const nativeHttp: HttpClient = {
-  async get(url) {
-    const res = await CapacitorHttp.get({ url, responseType: 'arraybuffer' });
-    const headers: Record<string, string> = {};
-    for (const [k, v] of Object.entries(res.headers ?? {})) headers[k.toLowerCase()] = String(v);
-    if (typeof res.data === 'string') return { status: res.status, headers, body: base64ToBytes(res.data) };
-    // Already parsed by the plugin: hand back the JSON text, and say it is UTF-8, which it now is.
-    headers['content-type'] = 'application/json; charset=utf-8';
-    return { status: res.status, headers, body: new TextEncoder().encode(JSON.stringify(res.data)) };
-  },
-};
+export function createNativeHttp(plugin: NativeHttpPlugin): HttpClient {
+  return {
+    async get(url) {
+      const res = await plugin.get({ url, responseType: 'arraybuffer' });
+      const headers: Record<string, string> = {};
+      for (const [k, v] of Object.entries(res.headers ?? {})) headers[k.toLowerCase()] = String(v);
+      if (typeof res.data === 'string') return { status: res.status, headers, body: base64ToBytes(res.data) };
+      // Already parsed by the plugin: hand back the JSON text, and say it is UTF-8, which it now is.
+      headers['content-type'] = 'application/json; charset=utf-8';
+      return { status: res.status, headers, body: new TextEncoder().encode(JSON.stringify(res.data)) };
+    },
+  };
+}
+
+export const nativeHttp: HttpClient = createNativeHttp(CapacitorHttp);

@@ -1,0 +1,51 @@
+import { describe, expect, it } from 'vitest';
+import { createNativeHttp, type NativeHttpPlugin } from './http';
+
+/** The native HTTP plug-in's side: records requests and answers with what the test gives it. */
+function plugin(answer: Awaited<ReturnType<NativeHttpPlugin['get']>> | Error) {
+  const asked: unknown[] = [];
+  const p: NativeHttpPlugin = {
+    get: async (options) => {
+      asked.push(options);
+      if (answer instanceof Error) throw answer;
+      return answer;
+    },
+  };
+  return { p, asked };
+}
+
+const text = (body: Uint8Array) => new TextDecoder().decode(body);
+
+describe('the phone HTTP client', () => {
+  it('asks for the raw bytes of the address and decodes the base64 body; header names in lower case', async () => {
+    const { p, asked } = plugin({ status: 200, headers: { 'Content-Type': 'text/html; charset=utf-8', 'X-Count': 3 }, data: btoa('<p>é</p>'.replace('é', '\u00c3\u00a9')) });
+    const res = await createNativeHttp(p).get('https://service.example.com/v3/ping/?a=1');
+    expect(asked).toEqual([{ url: 'https://service.example.com/v3/ping/?a=1', responseType: 'arraybuffer' }]);
+    expect(res.status).toBe(200);
+    expect(res.headers).toEqual({ 'content-type': 'text/html; charset=utf-8', 'x-count': '3' });
+    expect(text(res.body)).toBe('<p>é</p>');
+  });
+
+  it.each([
+    ['an object', { isEnabled: false, interstitialDelay: 60 }, '{"isEnabled":false,"interstitialDelay":60}'],
+    ['an array', [1, 'two'], '[1,"two"]'],
+    ['a number', 42, '42'],
+    ['null', null, 'null'],
+  ])('a body the plug-in already parsed (%s) comes back as UTF-8 JSON text, labelled so', async (_n, data, json) => {
+    const { p } = plugin({ status: 200, headers: { 'content-type': 'application/json; charset=iso-8859-1' }, data });
+    const res = await createNativeHttp(p).get('https://service.example.com/');
+    expect(text(res.body)).toBe(json);
+    expect(res.headers['content-type']).toBe('application/json; charset=utf-8');
+  });
+
+  it('any status resolves, with no headers at all too', async () => {
+    const { p } = plugin({ status: 503, data: '' });
+    const res = await createNativeHttp(p).get('https://service.example.com/');
+    expect([res.status, res.headers, res.body.length]).toEqual([503, {}, 0]);
+  });
+
+  it('a network failure rejects', async () => {
+    const { p } = plugin(new Error('The Internet connection appears to be offline.'));
+    await expect(createNativeHttp(p).get('https://service.example.com/')).rejects.toThrow('offline');
+  });
+});
