@@ -5,6 +5,8 @@ import { freePort } from '../e2e/freePort.ts';
 export interface PreviewServer {
   /** Address of the served build, ending in "/". */
   readonly url: string;
+  /** Process group of the server. */
+  readonly pid: number;
   /** Stops the server and every process it started. Safe to call more than once. */
   stop(): void;
 }
@@ -64,7 +66,7 @@ export async function startPreview(outDir = 'dist'): Promise<PreviewServer> {
     }
     try {
       await fetch(url);
-      return { url, stop };
+      return { url, pid: child.pid!, stop };
     } catch {
       if (waited > 30_000) {
         stop();

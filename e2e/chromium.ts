@@ -1,7 +1,16 @@
-import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, renameSync, rmSync } from 'node:fs';
+import {
+  accessSync,
+  constants,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  statSync,
+} from 'node:fs';
 import { createRequire } from 'node:module';
-import { dirname, join } from 'node:path';
+import { delimiter, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 export interface ChromiumBrowser {
@@ -13,6 +22,15 @@ export interface ChromiumBrowser {
 const SYSTEM_NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 const root = dirname(dirname(fileURLToPath(import.meta.url)));
 
+function isExecutable(path: string): boolean {
+  try {
+    accessSync(path, constants.X_OK);
+    return statSync(path).isFile();
+  } catch {
+    return false;
+  }
+}
+
 /** The browser named by CHROME_PATH, else the first Chromium on PATH. */
 export function findSystemChromium(): ChromiumBrowser | undefined {
   const fromEnv = process.env.CHROME_PATH;
@@ -20,12 +38,11 @@ export function findSystemChromium(): ChromiumBrowser | undefined {
     if (!existsSync(fromEnv)) throw new Error(`CHROME_PATH points to a missing file: ${fromEnv}`);
     return { path: fromEnv, source: 'CHROME_PATH' };
   }
+  const dirs = (process.env.PATH ?? '').split(delimiter).filter(Boolean);
   for (const name of SYSTEM_NAMES) {
-    try {
-      const path = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-      if (path) return { path, source: `${name} on PATH` };
-    } catch {
-      // try the next name
+    for (const dir of dirs) {
+      const path = join(dir, name);
+      if (isExecutable(path)) return { path, source: `${name} on PATH` };
     }
   }
   return undefined;
