@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 
 // A phone app without its AdMob application id stops at launch, so the native projects are checked here.
@@ -29,7 +29,9 @@ describe('Android project', () => {
       return;
     }
     const gradle = read('android/app/build.gradle');
-    const def = new RegExp(`${placeholder[1]}\\s*:\\s*project\\.findProperty\\('(\\w+)'\\)\\s*\\?:\\s*'([^']+)'`).exec(gradle);
+    const def = new RegExp(
+      `${placeholder[1]}\\s*:\\s*project\\.findProperty\\('(\\w+)'\\)\\s*\\?:\\s*'([^']+)'`,
+    ).exec(gradle);
     expect(def, `build.gradle defines the manifest placeholder ${placeholder[1]}`).not.toBeNull();
     expect(def![2]).toMatch(APP_ID);
   });
@@ -57,5 +59,28 @@ describe('iOS project', () => {
     const modes = plist().get('UIBackgroundModes');
     expect(modes?.tagName).toBe('array');
     expect([...modes!.children].map((c) => c.textContent)).toContain('remote-notification');
+  });
+});
+
+describe('native resources', () => {
+  const under = (dir: string): string[] =>
+    readdirSync(resolve(root, dir)).flatMap((name) => {
+      const p = join(dir, name);
+      return statSync(resolve(root, p)).isDirectory() ? under(p) : [p];
+    });
+
+  // No SDK here compiles them, so a broken tag would only show on a developer's machine.
+  it('every resource, storyboard and asset catalogue entry of the phone projects parses', () => {
+    const files = [
+      ...under('android/app/src/main/res').filter((f) => f.endsWith('.xml')),
+      ...under('ios/App/App/Base.lproj'),
+    ];
+    expect(files.length).toBeGreaterThan(6);
+    for (const f of files) {
+      const doc = new DOMParser().parseFromString(read(f), 'application/xml');
+      expect(doc.querySelector('parsererror')?.textContent ?? null, f).toBeNull();
+    }
+    for (const f of under('ios/App/App/Assets.xcassets').filter((f) => f.endsWith('.json')))
+      expect(() => JSON.parse(read(f)), f).not.toThrow();
   });
 });
