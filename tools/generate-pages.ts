@@ -79,7 +79,7 @@ pages.forEach((page, i) => {
     title: page.title,
     appName: config.appName,
     accent: theme.bg[1],
-    hero: { file: heroFile, width: square ? 800 : 1080, height: square ? 800 : 540 },
+    hero: { file: heroFile, width: 1080, height: square ? 1080 : 540 },
     content,
     related: content.related.map((r) => [internal(i, pages[r]!.route), pages[r]!.title] as const),
     transparentBody: i === GLOSSARY_PAGE,

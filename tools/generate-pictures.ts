@@ -4,9 +4,10 @@
  *   npx tsx tools/generate-pictures.ts          # write all pictures
  *   npx tsx tools/generate-pictures.ts --check  # only check that every configured picture exists and fits
  *
- * The scenes are SVG drawn in tools/pictures/ and rasterised with sharp (librsvg). Text in the pictures uses
- * Liberation Sans or DejaVu Sans through fontconfig. Limits: at most 1080 px on the long side, 200 KB per file,
- * 4 MB for all pictures together.
+ * The scenes are SVG drawn in tools/pictures/ and rasterised with sharp (librsvg) at the size of the file, so
+ * nothing is enlarged from a smaller raster. Text in the pictures uses Liberation Sans or DejaVu Sans through
+ * fontconfig. Each picture has at least three pixels per CSS pixel of the box it fills on a 360 × 740 phone
+ * (cover-scaled boxes count whole), and fits 200 KB; all pictures together fit 4 MB.
  */
 import { mkdirSync, readdirSync, statSync, writeFileSync, existsSync } from 'node:fs';
 import { dirname, extname, join } from 'node:path';
@@ -26,7 +27,10 @@ import {
 import { PAGE_PICTURES } from './pictures/pagePictures';
 
 export const PUBLIC_DIR = 'public';
-export const MAX_SIDE = 1080;
+/** Device pixels per CSS pixel the pictures are drawn for: phones show 2.6 to 3.5. */
+export const DENSITY = 3;
+/** Sanity bound; the tallest picture is the start button (3 × 900). */
+export const MAX_SIDE = 2800;
 export const MAX_BYTES = 200 * 1024;
 export const MAX_TOTAL = 4 * 1024 * 1024;
 
@@ -35,8 +39,30 @@ export interface PictureJob {
   readonly role: string;
   readonly width: number;
   readonly height: number;
+  /** The box the picture fills on a 360 × 740 phone, in CSS pixels (it covers the box). */
+  readonly shown: { readonly width: number; readonly height: number };
+  /** The scene, drawn at any size: it is rasterised at width × height. */
   readonly svg: () => string;
 }
+
+/** The smallest size of a picture of the given aspect (width / height) that covers `shown` at DENSITY. */
+export function sizeFor(
+  shown: { width: number; height: number },
+  aspect: number,
+): { width: number; height: number } {
+  const w = DENSITY * shown.width;
+  const h = DENSITY * shown.height;
+  return w / h >= aspect
+    ? { width: Math.ceil(w), height: Math.ceil(w / aspect) }
+    : { width: Math.ceil(h * aspect), height: Math.ceil(h) };
+}
+
+/** A phone's screen, and the boxes pictures fill on it. */
+const PHONE = { width: 360, height: 740 };
+/** A 2:1 button: 350 × 155 on the dashboard, and the page's header picture, full width. */
+const WIDE_TILE = { width: 360, height: 180 };
+/** A figure inside a page: the page's width less its margins, borders and padding. */
+const IN_PAGE = (aspect: number) => ({ width: 302, height: Math.round(302 / aspect) });
 
 /** Every configured picture with the scene that draws it; fails on a picture without a scene. */
 export function pictureJobs(config: AppConfig = buildAppConfig()): PictureJob[] {
@@ -52,8 +78,9 @@ export function pictureJobs(config: AppConfig = buildAppConfig()): PictureJob[] 
     add({
       path: config.splash.backgroundImage,
       role: 'splash',
-      width: 600,
-      height: 960,
+      // Drawn on the 500 × 800 reference; the splash covers the whole screen.
+      ...sizeFor(PHONE, 500 / 800),
+      shown: PHONE,
       svg: () => splashPicture(600, 960),
     });
   }
@@ -64,16 +91,16 @@ export function pictureJobs(config: AppConfig = buildAppConfig()): PictureJob[] 
         add({
           path: a.backgroundImage,
           role: 'home background',
-          width: 608,
-          height: 1080,
+          ...sizeFor(PHONE, 608 / 1080),
+          shown: PHONE,
           svg: () => homeBackground(),
         });
       else
         add({
           path: a.backgroundImage,
           role: 'page background',
-          width: 608,
-          height: 1080,
+          ...sizeFor(PHONE, 608 / 1080),
+          shown: PHONE,
           svg: () => pageBackground(),
         });
     }
@@ -86,6 +113,7 @@ export function pictureJobs(config: AppConfig = buildAppConfig()): PictureJob[] 
           role: 'decorative card',
           width: 1080,
           height: 540,
+          shown: { width: 356, height: 176 },
           svg: () => homeCardPicture(),
         });
         continue;
@@ -95,20 +123,31 @@ export function pictureJobs(config: AppConfig = buildAppConfig()): PictureJob[] 
         add({
           path: p.image,
           role: 'start button',
-          width: 432,
-          height: 1080,
+          // The tile is the full width and 2.5 times as tall.
+          width: 1080,
+          height: 2700,
+          shown: { width: 360, height: 900 },
           svg: () => startButtonPicture(),
         });
       } else if (target.kind === 'youtube') {
-        add({ path: p.image, role: 'video button', width: 1080, height: 540, svg: () => videoPicture() });
+        add({
+          path: p.image,
+          role: 'video button',
+          width: 1080,
+          height: 540,
+          shown: WIDE_TILE,
+          svg: () => videoPicture(),
+        });
       } else if (target.kind === 'custompage') {
         const i = pages.indexOf(target.route);
         if (key.startsWith('/carouselgroup_'))
           add({
             path: p.image,
             role: `carousel #${i + 1}`,
-            width: 800,
-            height: 800,
+            // Also the page's own header picture, the full width of the page.
+            width: 1080,
+            height: 1080,
+            shown: { width: 360, height: 360 },
             svg: () => carouselPicture(i, 800),
           });
         else
@@ -117,6 +156,7 @@ export function pictureJobs(config: AppConfig = buildAppConfig()): PictureJob[] 
             role: `guide button ${i}`,
             width: 1080,
             height: 540,
+            shown: WIDE_TILE,
             svg: () => guidePicture(i),
           });
       } else {
@@ -133,6 +173,7 @@ export function pictureJobs(config: AppConfig = buildAppConfig()): PictureJob[] 
       role: `in page ${extra.page}`,
       width: extra.width,
       height: extra.height,
+      shown: IN_PAGE(extra.width / extra.height),
       svg: extra.svg,
     });
   }
@@ -140,7 +181,14 @@ export function pictureJobs(config: AppConfig = buildAppConfig()): PictureJob[] 
 }
 
 async function encode(job: PictureJob): Promise<Buffer> {
-  const raster = sharp(Buffer.from(job.svg())).resize(job.width, job.height, { fit: 'fill' });
+  const svg = job.svg();
+  const drawnWidth = Number(/<svg[^>]*\swidth="([\d.]+)"/.exec(svg)?.[1] ?? job.width);
+  // librsvg draws the vectors at the file's size: 72 dpi is the scene's own size.
+  const raster = sharp(Buffer.from(svg), { density: (72 * job.width) / drawnWidth }).resize(
+    job.width,
+    job.height,
+    { fit: 'fill' },
+  );
   const ext = extname(job.path).toLowerCase();
   if (ext === '.jpg' || ext === '.jpeg') {
     for (const quality of [84, 78, 72, 64, 56]) {
@@ -150,10 +198,17 @@ async function encode(job: PictureJob): Promise<Buffer> {
   } else if (ext === '.png') {
     const full = await raster.clone().png({ compressionLevel: 9 }).toBuffer();
     if (full.length <= MAX_BYTES * 0.75) return full;
-    for (const colours of [256, 192, 128]) {
+    // Smooth gradients on a large picture: less dithering before fewer colours, which band sooner.
+    for (const [colours, dither] of [
+      [256, 1],
+      [256, 0.6],
+      [256, 0.3],
+      [192, 0.3],
+      [256, 0],
+    ] as const) {
       const out = await raster
         .clone()
-        .png({ palette: true, colours, quality: 90, dither: 1, compressionLevel: 9 })
+        .png({ palette: true, colours, quality: 90, dither, compressionLevel: 9 })
         .toBuffer();
       if (out.length <= MAX_BYTES) return out;
     }
@@ -184,6 +239,10 @@ export async function checkPictures(jobs: readonly PictureJob[]): Promise<string
     const size = statSync(file).size;
     if (Math.max(meta.width ?? 0, meta.height ?? 0) > MAX_SIDE)
       problems.push(`too large: ${file} ${meta.width}×${meta.height}`);
+    if ((meta.width ?? 0) < DENSITY * job.shown.width || (meta.height ?? 0) < DENSITY * job.shown.height)
+      problems.push(
+        `too soft: ${file} ${meta.width}×${meta.height} fills ${job.shown.width}×${job.shown.height} CSS pixels`,
+      );
     if (size > MAX_BYTES) problems.push(`too heavy: ${file} ${size} bytes`);
   }
   const pictures = walk(join(PUBLIC_DIR, 'downloaded_assets')).filter((f) => /\.(png|jpe?g|gif)$/i.test(f));

@@ -671,12 +671,29 @@ export function band(look: DeviceLook): string {
 }
 
 /** A smart ring seen a little from above. */
+/**
+ * A smart ring standing on its edge, seen a little from the side: the opening shows what is behind it, the far
+ * inner wall carries the sensor bumps, and the band's outer side shows on the right.
+ */
 export function smartRing(outer: readonly [string, string], inner = '#1a1d22', sensor = '#7CFC9A'): string {
-  const body = linear(
+  const depth = 40;
+  const [orx, ory, irx, iry] = [112, 132, 86, 106];
+  const face = linear(
     [
       [0, outer[0]],
-      [0.45, outer[1]],
-      [0.75, outer[0]],
+      [0.35, outer[1]],
+      [0.6, outer[0]],
+      [1, outer[1]],
+    ],
+    0,
+    0,
+    1,
+    1,
+  );
+  const side = linear(
+    [
+      [0, outer[1]],
+      [0.5, outer[0]],
       [1, outer[1]],
     ],
     0,
@@ -684,24 +701,38 @@ export function smartRing(outer: readonly [string, string], inner = '#1a1d22', s
     1,
     0,
   );
-  const hole = radial(
+  const wall = linear(
     [
       [0, '#4a5058'],
       [1, inner],
     ],
-    0.5,
-    0.3,
-    0.7,
+    0,
+    0,
+    1,
+    0,
   );
+  const hole = nextId('rh');
+  const see = nextId('rs');
   return (
-    `<ellipse cx="8" cy="78" rx="150" ry="40" fill="#000000" opacity="0.3"/>` +
-    `${body.def}` +
-    `<path d="M -130 -20 A 130 62 0 0 0 130 -20 L 130 30 A 130 62 0 0 1 -130 30 Z" fill="${body.url}"/>` +
-    `<ellipse cx="0" cy="-20" rx="130" ry="62" fill="${body.url}"/>` +
-    `${hole.def}<ellipse cx="0" cy="-20" rx="108" ry="48" fill="${hole.url}"/>` +
-    `<path d="M -108 -20 A 108 48 0 0 1 108 -20 L 108 -4 A 108 44 0 0 0 -108 -4 Z" fill="#000000" opacity="0.35"/>` +
-    `<ellipse cx="-20" cy="-60" rx="10" ry="4" fill="${sensor}"/><ellipse cx="16" cy="-61" rx="10" ry="4" fill="#ff4d6d"/>` +
-    `<path d="M -118 6 A 122 54 0 0 0 -40 38" stroke="#ffffff" stroke-width="6" fill="none" opacity="0.45" stroke-linecap="round"/>`
+    `<ellipse cx="${depth / 2}" cy="${ory + 8}" rx="${orx + 20}" ry="16" fill="#000000" opacity="0.3"/>` +
+    `<defs>${face.def}${side.def}${wall.def}` +
+    `<clipPath id="${hole}"><ellipse cx="0" cy="0" rx="${irx}" ry="${iry}"/></clipPath>` +
+    // See-through part of the opening: where the near and the far openings overlap.
+    `<mask id="${see}" maskUnits="userSpaceOnUse" x="-200" y="-200" width="400" height="400">` +
+    `<rect x="-200" y="-200" width="400" height="400" fill="#ffffff"/>` +
+    `<ellipse cx="${depth}" cy="0" rx="${irx}" ry="${iry}" fill="#000000" clip-path="url(#${hole})"/></mask></defs>` +
+    `<g mask="url(#${see})">` +
+    `<ellipse cx="${depth}" cy="0" rx="${orx}" ry="${ory}" fill="${side.url}"/>` +
+    `<rect x="0" y="${-ory}" width="${depth}" height="${2 * ory}" fill="${side.url}"/>` +
+    `<ellipse cx="${depth}" cy="0" rx="${orx}" ry="${ory}" fill="#000000" opacity="0.3"/>` +
+    `<rect x="0" y="${-ory}" width="${depth}" height="${2 * ory}" fill="#000000" opacity="0.3"/>` +
+    `<ellipse cx="0" cy="0" rx="${irx}" ry="${iry}" fill="${wall.url}"/>` +
+    `<ellipse cx="${-irx + 14}" cy="-18" rx="5" ry="11" fill="${sensor}"/>` +
+    `<ellipse cx="${-irx + 15}" cy="14" rx="5" ry="11" fill="#ff4d6d"/>` +
+    `<ellipse cx="${-irx + 16}" cy="44" rx="4" ry="9" fill="#9aa4ad"/>` +
+    `<path fill-rule="evenodd" fill="${face.url}" d="M ${-orx} 0 A ${orx} ${ory} 0 1 0 ${orx} 0 A ${orx} ${ory} 0 1 0 ${-orx} 0 Z M ${-irx} 0 A ${irx} ${iry} 0 1 1 ${irx} 0 A ${irx} ${iry} 0 1 1 ${-irx} 0 Z"/>` +
+    `<path d="M ${-orx + 12} -40 A ${orx - 12} ${ory - 12} 0 0 1 -30 ${-ory + 14}" stroke="#ffffff" stroke-width="7" fill="none" opacity="0.5" stroke-linecap="round"/>` +
+    `</g>`
   );
 }
 

@@ -25,7 +25,7 @@ export const PAGE_PICTURES: readonly PagePicture[] = [
     file: 'file_1618288112600.png',
     width: 960,
     height: 540,
-    alt: 'Diagram of a watch underside on the wrist: green LEDs shine into the skin and a photodiode between them measures the light that comes back from a blood vessel.',
+    alt: 'Diagram of a watch underside on the wrist: green light from two LEDs travels into the skin, reflects off a blood vessel and returns to a photodiode between them.',
     svg: () => sensorDiagram(960, 540),
   },
   {

@@ -30,6 +30,7 @@ import {
   leaf,
   linear,
   moonPath,
+  nextId,
   phone,
   playButton,
   rankBadge,
@@ -251,7 +252,7 @@ export const PAGE_THEMES: readonly Theme[] = [
     motif: () => at(230, 165, 1.3, -6, checklist('#f1faee', '#2a9d8f', '#9bb7c0')),
     device: () =>
       at(-150, 40, 0.42, -10, band({ strap: '#e76f51', strapEdge: '#8c3b26', screen: stepsScreen })) +
-      at(150, 90, 0.5, 0, smartRing(['#e9ecef', '#6c757d'])) +
+      at(118, 100, 0.42, 0, smartRing(['#e9ecef', '#6c757d'])) +
       at(20, -10, 0.62, 8, squareWatch({ strap: '#264653', strapEdge: '#10262f', screen: ringsScreen() })),
     deviceScale: 1.45,
   },
@@ -333,22 +334,45 @@ export function carouselPicture(i: number, size = 800): string {
   );
 }
 
-/** 2:1 button picture of a guide page; the title box covers its lower ~43 %. */
+/** How a 2:1 guide picture is laid out; the dashboard shows several in a row, so they alternate. */
+export type Composition = 'device right' | 'device left' | 'close-up';
+export const guideComposition = (i: number): Composition =>
+  (['device right', 'device left', 'close-up'] as const)[i % 3]!;
+
+/** 2:1 button picture of a guide page; the title box covers its lower ~43 %, so the subject sits high. */
 export function guidePicture(i: number, w = 1080, h = 540): string {
   const t = PAGE_THEMES[i]!;
   const veil = i === 18 ? bottomVeil(w, h, h * 0.45, 0.85) : bottomVeil(w, h, h * 0.55, 0.35);
+  const layout = i === 19 ? 'device right' : guideComposition(i);
+  const deviceX = layout === 'device left' ? 250 : layout === 'close-up' ? w / 2 : 830;
+  const glowX = layout === 'device left' ? 0.24 : layout === 'close-up' ? 0.5 : 0.76;
+  const motif =
+    layout === 'device left'
+      ? `<g transform="translate(${w} 0) scale(-1 1)">${t.motif(w, h)}</g>`
+      : layout === 'close-up'
+        ? `<g opacity="0.55">${t.motif(w, h)}</g>`
+        : t.motif(w, h);
+  const scale = (t.deviceScale ?? 1) * (layout === 'close-up' ? 1.3 : 0.98);
+  const tilt =
+    layout === 'device left'
+      ? -(t.deviceTilt ?? 10)
+      : layout === 'close-up'
+        ? (t.deviceTilt ?? 0) / 2
+        : (t.deviceTilt ?? 10);
+  const device =
+    i === 19
+      ? at(860, 200, 0.8, 10, phone(contactScreen))
+      : at(deviceX, 215, layout === 'close-up' ? 1.35 : 1.0, 0, glowDevice(t.glow)) +
+        at(deviceX, layout === 'close-up' ? 190 : 215, scale, tilt, t.device());
   return doc(
     w,
     h,
     backdrop(w, h, t.bg[0], t.bg[1], [
-      { x: 0.76, y: 0.4, r: 0.4, colour: t.glow, opacity: 0.45 },
-      { x: 0.2, y: 0.25, r: 0.3, colour: t.glow, opacity: 0.18 },
+      { x: glowX, y: 0.4, r: layout === 'close-up' ? 0.5 : 0.4, colour: t.glow, opacity: 0.45 },
+      { x: 1 - glowX, y: 0.25, r: 0.3, colour: t.glow, opacity: 0.18 },
     ]) +
-      t.motif(w, h) +
-      (i === 19
-        ? at(860, 200, 0.8, 10, phone(contactScreen))
-        : at(830, 215, 1.0, 0, glowDevice(t.glow)) +
-          at(830, 215, (t.deviceScale ?? 1) * 0.98, t.deviceTilt ?? 10, t.device())) +
+      motif +
+      device +
       veil,
   );
 }
@@ -412,8 +436,9 @@ export function homeCardPicture(w = 1080, h = 540): string {
       text(60, 120, 'WRISTWISE GUIDES', 30, '#b5daea', { spacing: 5 }) +
       text(60, 205, 'Find the wearable', 68, '#ffffff') +
       text(60, 285, 'that fits your life', 68, '#ffffff') +
-      `<rect x="60" y="330" width="300" height="64" rx="32" fill="#ffd166"/>` +
-      text(210, 372, 'Reviews & guides', 28, '#1b1b1b', { anchor: 'middle' }) +
+      // A plain line, not a pill: the card is decorative and a drawn button would invite a tap that does nothing.
+      `<rect x="60" y="330" width="64" height="6" rx="3" fill="#ffd166"/>` +
+      text(60, 385, 'Reviews · buying guides · explainers', 30, '#ffd166', { weight: 400 }) +
       at(1010, 330, 0.5, 0, smartRing(['#f6dfb4', '#9c6b30'])) +
       at(720, 300, 0.55, -12, band({ strap: '#e76f51', strapEdge: '#8c3b26', screen: stepsScreen })) +
       at(860, 250, 0.78, 10, roundWatch({ strap: '#1d3557', strapEdge: '#0b1a2e', screen: ringsScreen() })),
@@ -553,28 +578,61 @@ export function splashPicture(w = 600, h = 960): string {
 
 // ---------------------------------------------------------------- pictures inside pages
 
-/** A sensor diagram for the heart-health page: the underside of a watch on the wrist. */
+/**
+ * A sensor diagram for the heart-health page: a watch's underside on the wrist, in section. Light from the two
+ * LEDs goes into the skin, is scattered back by the tissue and the blood vessel, and reaches the photodiode.
+ */
 export function sensorDiagram(w = 960, h = 540): string {
-  const label = (x: number, y: number, s: string, lx: number, ly: number) =>
-    `<line x1="${x}" y1="${y}" x2="${lx}" y2="${ly}" stroke="#1d3557" stroke-width="3"/><circle cx="${x}" cy="${y}" r="6" fill="#1d3557"/>` +
-    text(lx + (lx > 480 ? 10 : -10), ly + 9, s, 28, '#1d3557', { anchor: lx > 480 ? 'start' : 'end' });
+  const ink = '#1d3557';
+  const light = '#13703a';
+  const label = (
+    x: number,
+    y: number,
+    s: string,
+    lx: number,
+    ly: number,
+    anchor: 'start' | 'end' | 'middle',
+  ) =>
+    `<line x1="${x}" y1="${y}" x2="${lx}" y2="${ly}" stroke="${ink}" stroke-width="3"/><circle cx="${x}" cy="${y}" r="6" fill="${ink}"/>` +
+    text(
+      lx + (anchor === 'start' ? 10 : anchor === 'end' ? -10 : 0),
+      ly + (anchor === 'middle' ? -12 : 9),
+      s,
+      28,
+      ink,
+      {
+        anchor,
+      },
+    );
+  const arrow = nextId('ar');
+  const path = (d: string) =>
+    `<path d="${d}" fill="none" stroke="${light}" stroke-width="5" stroke-linecap="round" marker-end="url(#${arrow})"/>`;
+  const skinTop = 384;
   return doc(
     w,
     h,
-    `<rect width="${w}" height="${h}" fill="#f7fbff"/>` +
-      `<rect x="0" y="380" width="${w}" height="${h - 380}" fill="#f3d5c0"/>` +
-      `<path d="M 0 380 Q ${w / 2} 350 ${w} 380" fill="#f3d5c0"/>` +
-      text(40, 470, 'Skin', 28, '#6b3e26') +
-      `<rect x="300" y="300" width="360" height="70" rx="30" fill="#37474f"/>` +
-      `<rect x="360" y="350" width="240" height="34" rx="14" fill="#263238"/>` +
-      `<circle cx="430" cy="367" r="10" fill="#2ecc71"/><circle cx="530" cy="367" r="10" fill="#2ecc71"/>` +
-      `<rect x="470" y="358" width="20" height="18" rx="3" fill="#90a4ae"/>` +
-      `<g stroke="#2ecc71" stroke-width="4" fill="none" opacity="0.8"><path d="M 430 380 Q 445 430 470 440"/><path d="M 530 380 Q 515 430 490 440"/></g>` +
-      `<g stroke="#e63946" stroke-width="4" fill="none"><path d="M 200 470 Q 480 420 760 470"/></g>` +
-      text(780, 480, 'blood vessel', 24, '#8a1c24', { weight: 400 }) +
-      label(430, 367, 'Green LEDs', 200, 200) +
-      label(480, 367, 'Photodiode', 480, 120) +
-      label(620, 330, 'Case back', 740, 200) +
+    `<defs><marker id="${arrow}" viewBox="0 0 10 10" refX="6" refY="5" markerWidth="4" markerHeight="4" orient="auto"><path d="M 0 0 L 10 5 L 0 10 Z" fill="${light}"/></marker></defs>` +
+      `<rect width="${w}" height="${h}" fill="#f7fbff"/>` +
+      `<rect x="0" y="${skinTop}" width="${w}" height="${h - skinTop}" fill="#f3d5c0"/>` +
+      `<rect x="0" y="${skinTop + 26}" width="${w}" height="${h - skinTop - 26}" fill="#eec3a8"/>` +
+      text(40, 440, 'Skin', 28, '#5c3317') +
+      // the blood vessel, in section along the arm
+      `<rect x="0" y="474" width="${w}" height="26" rx="13" fill="#c0392b"/>` +
+      `<rect x="0" y="478" width="${w}" height="8" rx="4" fill="#e57368"/>` +
+      text(w - 40, 528, 'Blood vessel', 26, '#6b1010', { anchor: 'end' }) +
+      // the watch: case, case back with the sensor window
+      `<rect x="290" y="290" width="380" height="78" rx="30" fill="#37474f"/>` +
+      `<rect x="350" y="350" width="260" height="34" rx="14" fill="#263238"/>` +
+      `<rect x="404" y="370" width="32" height="14" rx="4" fill="#2ecc71"/><rect x="524" y="370" width="32" height="14" rx="4" fill="#2ecc71"/>` +
+      `<rect x="462" y="366" width="36" height="18" rx="3" fill="#b0bec5" stroke="#eceff1" stroke-width="2"/>` +
+      // light paths: into the skin, back up to the photodiode
+      path('M 420 390 C 408 505, 462 505, 471 396') +
+      path('M 540 390 C 552 505, 498 505, 489 396') +
+      label(420, 377, 'Green LEDs', 230, 200, 'end') +
+      `<line x1="540" y1="377" x2="230" y2="200" stroke="${ink}" stroke-width="3"/><circle cx="540" cy="377" r="6" fill="${ink}"/>` +
+      label(480, 375, 'Photodiode', 480, 150, 'middle') +
+      label(640, 320, 'Case back', 760, 220, 'start') +
+      text(600, 446, 'light scattered back', 24, light, { weight: 700 }) +
       text(w / 2, 60, 'How an optical heart-rate sensor sees a pulse', 30, '#0b1a2e', { anchor: 'middle' }),
   );
 }
@@ -582,7 +640,7 @@ export function sensorDiagram(w = 960, h = 540): string {
 /** Form factors side by side, for the "How to choose" page. */
 export function formFactors(w = 960, h = 540): string {
   const cols = [
-    ['Smart ring', at(0, 0, 0.55, 0, smartRing(['#e9ecef', '#6c757d']))],
+    ['Smart ring', at(0, 0, 0.75, 0, smartRing(['#e9ecef', '#6c757d']))],
     [
       'Fitness band',
       at(0, 0, 0.55, 0, band({ strap: '#2a9d8f', strapEdge: '#1b5e56', screen: stepsScreen })),
