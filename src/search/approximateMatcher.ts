@@ -80,6 +80,11 @@ export class PatternSearcher {
   private readonly highMasks = new Map<number, number>();
   /** For a long query: its words as literal alternatives; null when it has none. */
   private readonly words: RegExp | null;
+  // Scratch space reused from text to text: two bitap rows, the match mask, each character's bits.
+  private rowA = new Int32Array(0);
+  private rowB = new Int32Array(0);
+  private maskBuffer = new Uint8Array(0);
+  private bitsBuffer = new Int32Array(0);
 
   constructor(query: string) {
     this.pattern = query.toLowerCase();
@@ -101,6 +106,71 @@ export class PatternSearcher {
     this.words = n > MAX_PATTERN ? wordsExpression(this.pattern) : null;
   }
 
+  /**
+   * The result for a text already trimmed and lower-cased, or null when it does not match.
+   * Same verdict and score as searchText; texts that cannot match are skipped without a scan.
+   */
+  matchLower(lower: string): MatchResult | null {
+    if (lower === this.pattern) return { isMatch: true, score: 0, matchedRanges: [[0, lower.length - 1]] };
+    if (this.pattern.length > MAX_PATTERN) {
+      const r = this.longQuery(lower);
+      return r.isMatch ? r : null;
+    }
+    if (!this.mayMatch(lower)) return null;
+    const r = this.bitap(lower);
+    return r.isMatch ? r : null;
+  }
+
+  /**
+   * Whether the bitap scan could accept anything in text. A hit with e errors at position at means
+   * the pattern is within e edits of a substring starting there, so it can only be accepted when the
+   * least edit distance d(at) already scores within the first limit. One right-to-left pass of
+   * Myers' bit-parallel edit distance gives d(at) for every position: far cheaper than the scan,
+   * which most texts would fail.
+   */
+  private mayMatch(text: string): boolean {
+    const { pattern, lowMasks, highMasks } = this;
+    const m = pattern.length;
+    const limit = this.firstLimit(text);
+    const top = 1 << (m - 1);
+    // Vertical deltas of the distance table's last column: all +1 (as m bits; higher bits never carry down).
+    let pv = -1;
+    let mv = 0;
+    let distance = m;
+    // The scan never reads past the reach of its first level.
+    const end = Math.min(text.length, THRESHOLD * DISTANCE + LOCATION + m);
+    for (let at = end - 1; at >= 0; at--) {
+      const code = text.charCodeAt(at);
+      const eq = code < 256 ? lowMasks[code]! : (highMasks.get(code) ?? 0);
+      const xv = eq | mv;
+      const xh = (((eq & pv) + pv) ^ pv) | eq;
+      let ph = mv | ~(xh | pv);
+      let mh = pv & xh;
+      if ((ph & top) !== 0) distance++;
+      else if ((mh & top) !== 0) distance--;
+      // A substring may start anywhere: no carry into the first row.
+      ph <<= 1;
+      mh <<= 1;
+      pv = mh | ~(xv | ph);
+      mv = ph & xv;
+      if (candidateScore(distance, at, m) <= limit) return true;
+    }
+    return false;
+  }
+
+  /** The limit before any candidate is accepted: the threshold, tightened by exact occurrences. */
+  private firstLimit(text: string): number {
+    const m = this.pattern.length;
+    let limit: number = THRESHOLD;
+    const first = text.indexOf(this.pattern, LOCATION);
+    if (first !== -1) {
+      limit = Math.min(limit, candidateScore(0, first, m));
+      const last = text.lastIndexOf(this.pattern, LOCATION + m);
+      if (last !== -1) limit = Math.min(limit, candidateScore(0, last, m));
+    }
+    return limit;
+  }
+
   searchText(text: string): MatchResult {
     const lower = text.toLowerCase();
     if (lower === this.pattern) {
@@ -114,25 +184,28 @@ export class PatternSearcher {
     const m = pattern.length;
     const t = text.length;
 
-    let limit: number = THRESHOLD;
+    let limit = this.firstLimit(text);
     let best = -1;
     let final = 1.0;
-    const mask = new Uint8Array(t);
-
-    // Exact occurrences tighten the limit; they do not set the best position.
-    const first = text.indexOf(pattern, LOCATION);
-    if (first !== -1) {
-      limit = Math.min(limit, candidateScore(0, first, m));
-      const last = text.lastIndexOf(pattern, LOCATION + m);
-      if (last !== -1) limit = Math.min(limit, candidateScore(0, last, m));
+    if (this.maskBuffer.length < t) this.maskBuffer = new Uint8Array(t * 2);
+    const mask = this.maskBuffer;
+    mask.fill(0, 0, t);
+    // Rows never grow from level to level (the reach only shrinks): two buffers of the first size serve.
+    const size = t + m + 2;
+    if (this.rowA.length < size) {
+      this.rowA = new Int32Array(size * 2);
+      this.rowB = new Int32Array(size * 2);
     }
+    let row = this.rowA;
+    let spare = this.rowB;
+    let bitsOf = this.bitsBuffer;
 
     // The bit of the pattern's first character: set once the whole pattern has matched. For 32
     // characters it is the sign bit; stopping one bit short would accept the last 31 characters
     // alone and, worse, reject a text that contains the whole query.
     const hit = 1 << (m - 1);
     let binMax = m + t;
-    let previous = new Int32Array(0);
+    let previous = spare;
 
     for (let errors = 0; errors < m; errors++) {
       // How far from the location a match with this many errors can still be accepted.
@@ -147,21 +220,37 @@ export class PatternSearcher {
 
       let start = Math.max(1, LOCATION - binMid + 1);
       const finish = Math.min(LOCATION + binMid, t) + m;
-      // Int32Array: bitwise values stay 32-bit, as the masks need no more.
-      const row = new Int32Array(finish + 2);
+      // Int32Array: bitwise values stay 32-bit, as the masks need no more. Every entry from 1 to
+      // finish + 1 is written below before it is read, and the previous row's reach covers this one's.
       row[finish + 1] = (1 << errors) - 1;
 
+      if (errors === 0) {
+        // The first level reaches furthest: read each character's bits once for all levels.
+        if (bitsOf.length < finish) this.bitsBuffer = bitsOf = new Int32Array(finish * 2);
+        for (let at = 0; at < finish; at++) {
+          let bits = 0;
+          if (at < t) {
+            const code = text.charCodeAt(at);
+            bits = code < 256 ? lowMasks[code]! : (highMasks.get(code) ?? 0);
+            if (bits !== 0) mask[at] = 1;
+          }
+          bitsOf[at] = bits;
+        }
+      }
+
+      // row[j + 1] and previous[j + 1] are carried in locals from the step before.
+      let next = (1 << errors) - 1;
+      let previousNext = errors > 0 ? previous[finish + 1]! : 0;
       for (let j = finish; j >= start; j--) {
         const at = j - 1;
-        let bits = 0;
-        if (at < t) {
-          const code = text.charCodeAt(at);
-          bits = code < 256 ? lowMasks[code]! : (highMasks.get(code) ?? 0);
-          if (bits !== 0) mask[at] = 1;
+        let r = ((next << 1) | 1) & bitsOf[at]!;
+        if (errors > 0) {
+          const previousHere = previous[j]!;
+          r |= ((previousNext | previousHere) << 1) | 1 | previousNext;
+          previousNext = previousHere;
         }
-        let r = ((row[j + 1]! << 1) | 1) & bits;
-        if (errors > 0) r |= ((previous[j + 1]! | previous[j]!) << 1) | 1 | previous[j + 1]!;
         row[j] = r;
+        next = r;
         if ((r & hit) !== 0) {
           final = candidateScore(errors, at, m);
           if (final <= limit) {
@@ -175,9 +264,11 @@ export class PatternSearcher {
 
       if (candidateScore(errors + 1, LOCATION, m) > limit) break;
       previous = row;
+      row = spare;
+      spare = previous;
     }
 
-    return { isMatch: best >= 0, score: final === 0 ? 0.001 : final, matchedRanges: rangesOf(mask) };
+    return { isMatch: best >= 0, score: final === 0 ? 0.001 : final, matchedRanges: rangesOf(mask, t) };
   }
 
   private longQuery(text: string): MatchResult {
@@ -191,36 +282,55 @@ export class PatternSearcher {
 }
 
 /** Runs of consecutive marked positions, both ends included (runs of at least one). */
-function rangesOf(mask: Uint8Array): MatchedRange[] {
+function rangesOf(mask: Uint8Array, length: number): MatchedRange[] {
   const ranges: MatchedRange[] = [];
   let start = -1;
-  for (let i = 0; i < mask.length; i++) {
+  for (let i = 0; i < length; i++) {
     if (mask[i] && start === -1) start = i;
     else if (!mask[i] && start !== -1) {
       ranges.push([start, i - 1]);
       start = -1;
     }
   }
-  if (start !== -1) ranges.push([start, mask.length - 1]);
+  if (start !== -1) ranges.push([start, length - 1]);
   return ranges;
 }
 
+/** Items with their texts trimmed and lower-cased once, to be searched many times. */
+export interface PreparedTexts {
+  readonly items: readonly string[];
+  /** Each item trimmed: what a detail records. */
+  readonly values: readonly string[];
+  /** Each value lower-cased: what is matched. */
+  readonly lower: readonly string[];
+}
+
+export function prepareTexts(items: readonly string[]): PreparedTexts {
+  const values = items.map((item) => item.trim());
+  return { items, values, lower: values.map((v) => v.toLowerCase()) };
+}
+
 /**
- * The texts of items that match query, best first. An empty query matches
- * every item with score 0, in list order.
+ * The texts of items that match query, best first (equal scores in list order). An empty
+ * query matches every item with score 0, in list order.
  */
 export function search(items: readonly string[], query: string): ResultItem[] {
+  return searchPrepared(prepareTexts(items), query);
+}
+
+/** search over texts prepared once. */
+export function searchPrepared(texts: PreparedTexts, query: string): ResultItem[] {
+  const { items, values, lower } = texts;
   if (items.length === 0) return [];
   if (query === '') return items.map((item) => ({ item, details: [], score: 0 }));
   const searcher = new PatternSearcher(query);
   const results: ResultItem[] = [];
-  for (const item of items) {
-    const value = item.trim();
-    const r = searcher.searchText(value);
-    if (r.isMatch) {
+  for (let i = 0; i < items.length; i++) {
+    const r = searcher.matchLower(lower[i]!);
+    if (r) {
       results.push({
-        item,
-        details: [{ value, score: r.score, matchedRanges: r.matchedRanges }],
+        item: items[i]!,
+        details: [{ value: values[i]!, score: r.score, matchedRanges: r.matchedRanges }],
         score: r.score,
       });
     }
