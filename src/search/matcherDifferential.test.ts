@@ -1,4 +1,4 @@
-// The faster matcher and screen search against today's algorithm, kept in testing/: same
+// The faster matcher and screen search against today's algorithm, kept in src/testing/search/: same
 // results, same scores, same order, on generated texts and queries.
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
