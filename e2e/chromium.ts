@@ -67,7 +67,16 @@ export async function findChromium(): Promise<ChromiumBrowser> {
 
 async function unpackBundledChromium(): Promise<string> {
   const require = createRequire(import.meta.url);
-  const pkgDir = dirname(dirname(dirname(require.resolve('@sparticuz/chromium'))));
+  let entry: string;
+  try {
+    entry = require.resolve('@sparticuz/chromium');
+  } catch {
+    throw new Error(
+      'Chromium not found: install Chromium or Chrome, set CHROME_PATH, or install the dev ' +
+        'dependencies (npm install), which bring one.',
+    );
+  }
+  const pkgDir = dirname(dirname(dirname(entry)));
   const version = (JSON.parse(readFileSync(join(pkgDir, 'package.json'), 'utf8')) as { version: string })
     .version;
   const cache = join(root, 'node_modules', '.cache', 'e2e-chromium');
