@@ -275,10 +275,10 @@ export const PAGES: readonly ((l: Links) => PageContent)[] = [
             name: 'Oura Ring',
             band: 'Premium',
             phones: 'Android and iPhone',
-            why: 'Made for the night: light on the finger, with sleep stages, overnight temperature trends and a morning readiness summary. Oura rates its current ring for up to 8 days.',
+            why: 'Made for the night: light on the finger, with sleep stages, overnight temperature trends and a morning readiness summary. Oura rates its ring for up to about a week.',
             whoFor: 'people who want the best night-time data and nothing on the wrist',
             tradeOff: 'most insights need Oura’s membership, and there is no screen',
-            facts: ['Finger', 'Up to 8 days', 'Required', 'Yes'],
+            facts: ['Finger', 'Up to about a week', 'Required', 'Yes'],
           },
           {
             name: 'Whoop',
@@ -356,10 +356,10 @@ export const PAGES: readonly ((l: Links) => PageContent)[] = [
             name: 'Oura Ring',
             band: 'Premium',
             phones: 'Android and iPhone',
-            why: 'The most established ring, with sleep, readiness, temperature trends and cycle insights, in titanium. Oura rates its current ring for up to 8 days and water resistance to 100 metres.',
+            why: 'The most established ring, with sleep, readiness, temperature trends and cycle insights, in titanium. Oura rates its ring for up to about a week and water resistance to 100 metres.',
             whoFor: 'people who want the most mature ring app on either phone',
             tradeOff: 'most insights need Oura’s membership on top of the ring',
-            facts: ['Both', 'Up to 8 days', 'Required', 'Sizing kit'],
+            facts: ['Both', 'Up to about a week', 'Required', 'Sizing kit'],
           },
           {
             name: 'Samsung Galaxy Ring',
@@ -745,7 +745,7 @@ export const PAGES: readonly ((l: Links) => PageContent)[] = [
       'Pick the watch that works with the parent’s phone, with approved contacts and a school mode, and add its mobile plan to the price.',
     related: [18, 13, 5],
     references: [
-      ['Family Setup for Apple Watch (Apple)', APPLE_SUPPORT],
+      ['Apple Watch support, with Family Setup (Apple)', APPLE_SUPPORT],
       ['Garmin product support (Garmin)', GARMIN_SUPPORT],
       [
         'Children’s online privacy rules (US Federal Trade Commission)',
@@ -1689,7 +1689,7 @@ export const HOW_WE_CHOOSE = (
     {
       heading: 'Where the figures come from',
       paragraphs: [
-        'Battery life, water ratings, sensors and phone support are the makers’ own published claims, from their specification and support pages, and we write them as claims: “rated for up to 8 days”. They describe the maker’s idea of typical use, and yours will differ. We do not publish test results or scores of our own, and we state no prices, only a price band: budget, mid-range or premium.',
+        'Battery life, water ratings, sensors and phone support are the makers’ own published claims, from their specification and support pages, and we write them as claims: “rated for up to a week”. They describe the maker’s idea of typical use, and yours will differ. We do not publish test results or scores of our own, and we state no prices, only a price band: budget, mid-range or premium.',
         'Models, subscriptions and features change quickly. Each guide says the month its facts were checked; before you buy, check the maker’s page for the current model.',
       ],
     },
