@@ -10,11 +10,20 @@ import { tsImport } from 'tsx/esm/api';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const { findChromium } = await tsImport('./chromium.ts', import.meta.url);
-const { freePort } = await tsImport('./freePort.ts', import.meta.url);
+const { freePort, isPortFree } = await tsImport('./freePort.ts', import.meta.url);
 
 const args = process.argv.slice(2);
 const screenshots = args.includes('--screenshots');
 const playwrightArgs = args.filter((a) => a !== '--screenshots');
+
+const askedPort = process.env.E2E_PORT;
+if (askedPort && process.env.E2E_REUSE_SERVER !== '1' && !(await isPortFree(Number(askedPort)))) {
+  console.error(
+    `E2E_PORT=${askedPort} is taken by a server this run did not start. Stop it, choose another port ` +
+      '(or none: a free one is picked), or set E2E_REUSE_SERVER=1 to test against that server.',
+  );
+  process.exit(1);
+}
 
 const browser = await findChromium();
 console.log(`e2e browser: ${browser.path} (${browser.source})`);
