@@ -22,6 +22,7 @@ import {
   nativeAssets,
   splashPicturePath,
 } from './generate-native-assets';
+import { splashCss, splashMarkup } from './splashHtml';
 import {
   GRADLE_PROPERTIES,
   XCODE_PROJECT,
@@ -236,6 +237,13 @@ describe('native projects', () => {
       "implementation project(':capacitor-splash-screen')",
     );
     expect(read('ios/App/CapApp-SPM/Package.swift')).toContain('.product(name: "CapacitorSplashScreen"');
+  });
+
+  it('the painted splash carries what the launch screen waits for: its class and its picture', () => {
+    const splash = app.splash!;
+    expect(splashMarkup(splash)).toMatch(/^<div [^>]*class="boot-splash"/);
+    const rule = /\.boot-splash\{([^}]*)\}/.exec(splashCss(splash))?.[1] ?? '';
+    expect(rule).toContain(`url("${splash.backgroundImage}")`);
   });
 
   it('the composition root hides the launch screen it was given, over the painted splash', () => {
