@@ -37,6 +37,9 @@ export default defineConfig({
         '--disable-background-networking',
         '--disable-component-update',
         '--disable-sync',
+        // Sandboxed frames in a process of their own are out of reach of the tests' network fakes;
+        // in one process the same origin rules hold and every request a page makes is seen.
+        '--disable-features=IsolateSandboxedIframes',
       ],
     },
   },

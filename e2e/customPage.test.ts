@@ -155,16 +155,17 @@ test.describe('links in a custom page', () => {
     await expect(frame.locator('#heading')).toHaveText('Every kind of link');
   });
 
-  test('a script that navigates while the page parses, and in its load handler, is still asked', async ({
+  test('a script that sends the page to the web while parsing is stopped: nothing loads or launches, then the error page', async ({
     page,
     outside,
   }) => {
     const web = webRequests(page);
     const { frame } = await openPage(page, outside, FIXTURE_PAGES.parse.route);
-    await expect(frame.locator('#heading')).toHaveText('Navigates while parsing');
-    await expect
-      .poll(() => outside.launched())
-      .toEqual(['https://example.com/while-parsing', 'mailto:onload@example.com']);
+    // The browser does not say where a stopped script was going; the page comes back once, then
+    // the view gives up on it.
+    await expect.poll(() => shownAddress(frame)).toContain(ERROR_MARKER);
+    await expect(frame.locator('h1')).toHaveText('This page is not available');
+    expect(await outside.launched()).toEqual([]);
     expect(web).toEqual([]);
   });
 

@@ -25,11 +25,17 @@ interface VideoService {
   goOnline(): void;
 }
 
+/** What the fake player saw, told to the test (the player page cannot reach the app). */
+const seen = new WeakMap<Page, { command: string[]; call: string[] }>();
+
 /** The video service at the network: the IFrame API, the embedded player frame and the watch page. */
 async function fakeVideoService(page: Page, mode: 'ok' | 'fail' | 'hold' | 'offline' = 'ok'): Promise<VideoService> {
   let release: (body: string | null) => void = () => {};
   const held = new Promise<string | null>((r) => (release = r));
   let description = mode;
+  const record = { command: [] as string[], call: [] as string[] };
+  seen.set(page, record);
+  await page.exposeBinding('__ytRecord', (_source, kind: 'command' | 'call', text: string) => void record[kind]?.push(text));
   await page.route('https://www.youtube.com/**', async (route) => {
     const url = new URL(route.request().url());
     if (description === 'offline') return route.abort('internetdisconnected');
@@ -66,12 +72,18 @@ async function openVideoPage(page: Page): Promise<void> {
 }
 
 const videoRoute = (page: Page) => page.locator(`.route[data-route="${VIDEO_ROUTE}"]`);
-const commands = (page: Page) => page.evaluate(() => (window as unknown as { __ytCommands?: string[] }).__ytCommands ?? []);
+const commands = async (page: Page) => [...(seen.get(page)?.command ?? [])];
+
+/** The player page's document, where the fake lives. */
+async function playerDocument(page: Page): Promise<Frame> {
+  const handle = await page.locator('[data-part="player"] iframe').elementHandle();
+  return (await handle!.contentFrame())!;
+}
 
 /** Runs in the player page, where the fake lives. */
 async function inPlayer<T>(page: Page, fn: string): Promise<T> {
-  await expect.poll(() => page.evaluate(() => '__fakeYT' in window)).toBe(true);
-  return page.evaluate(`(() => { const fake = window.__fakeYT; ${fn} })()`) as Promise<T>;
+  await expect.poll(async () => (await playerDocument(page)).evaluate(() => '__fakeYT' in window)).toBe(true);
+  return (await playerDocument(page)).evaluate(`(() => { const fake = window.__fakeYT; ${fn} })()`) as Promise<T>;
 }
 
 async function playerFrame(page: Page): Promise<Frame> {
@@ -147,12 +159,12 @@ test('play/pause, ±10 s and the speed menu send their exact commands', async ({
     .poll(async () => (await commands(page)).slice(before + 4))
     .toEqual(['seekTo(-6,true)', 'play()', 'seekTo(220,true)', 'play()', 'setPlaybackRate(1.0)']);
   // What the player itself was asked, as the fake saw it.
-  const calls = await page.evaluate(() => (window as unknown as { __ytCalls: string[] }).__ytCalls);
+  const calls = seen.get(page)!.call;
   expect(calls).toContain('seekTo(-6,true)');
   expect(calls.at(-1)).toBe('setPlaybackRate(1)');
 });
 
-test('dragging the seek bar seeks; a failed description shows the error icon; leaving pauses', async ({ page }) => {
+test('dragging the seek bar seeks; a failed description shows the error icon; leaving ends the player', async ({ page }) => {
   await fakeVideoService(page, 'fail');
   await openVideoPage(page);
   const screen = videoRoute(page);
@@ -179,7 +191,9 @@ test('dragging the seek bar seeks; a failed description shows the error icon; le
 
   await screen.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(videoRoute(page)).toHaveCount(0);
-  await expect.poll(async () => (await commands(page)).at(-1)).toBe('pause()');
+  // The pause the page sends on leaving has no document left to reach: the player and the
+  // service's frame are gone with the page, and nothing plays on.
+  await expect.poll(() => page.frames().length).toBe(1);
 });
 
 test('offline: the player area and the description say so in words, the controls are disabled, and retry recovers both', async ({ page }) => {

@@ -1,16 +1,16 @@
 // Stand-in for the video service's IFrame API script, served by the e2e tests in its place.
 // It gives the player page a YT.Player that never touches the network and lets a test drive it:
-// the page's window gets `__fakeYT` (also hung on the app's window, so it outlives the frame),
-// and every script the app evaluates in the page is recorded in the app window's `__ytCommands`.
+// the page's window gets `__fakeYT`. The page cannot reach the app, so what it sees goes to the
+// test through the `__ytRecord` binding the test exposes: every script the app asks the page to
+// evaluate ("command") and every call the player gets ("call").
 (function () {
-  var app = window.parent || window;
-  var commands = (app.__ytCommands = app.__ytCommands || []);
-  var calls = (app.__ytCalls = app.__ytCalls || []);
-  var realEval = window.eval;
-  window.eval = function (script) {
-    commands.push(String(script));
-    return realEval(script);
+  var record = function (kind, text) {
+    if (typeof window.__ytRecord === 'function') window.__ytRecord(kind, text);
   };
+  window.addEventListener('message', function (e) {
+    var m = e.data;
+    if (e.source === window.parent && m && m.kind === 'evaluate' && typeof m.script === 'string') record('command', m.script);
+  });
 
   var fake = {
     player: null,
@@ -28,10 +28,9 @@
     },
   };
   window.__fakeYT = fake;
-  app.__fakeYT = fake;
 
-  function record(name, args) {
-    calls.push(name + '(' + Array.prototype.map.call(args, function (a) { return JSON.stringify(a); }).join(',') + ')');
+  function recordCall(name, args) {
+    record('call', name + '(' + Array.prototype.map.call(args, function (a) { return JSON.stringify(a); }).join(',') + ')');
   }
 
   function Player(elementId, options) {
@@ -45,15 +44,15 @@
       fake.state(3);
     }, 0);
   }
-  Player.prototype.playVideo = function () { record('playVideo', arguments); fake.state(1); };
-  Player.prototype.pauseVideo = function () { record('pauseVideo', arguments); fake.state(2); };
-  Player.prototype.seekTo = function (s) { record('seekTo', arguments); fake.time = s; };
+  Player.prototype.playVideo = function () { recordCall('playVideo', arguments); fake.state(1); };
+  Player.prototype.pauseVideo = function () { recordCall('pauseVideo', arguments); fake.state(2); };
+  Player.prototype.seekTo = function (s) { recordCall('seekTo', arguments); fake.time = s; };
   Player.prototype.setPlaybackRate = function (r) {
-    record('setPlaybackRate', arguments);
+    recordCall('setPlaybackRate', arguments);
     fake.rate = r;
     fake.fire('onPlaybackRateChange', r);
   };
-  Player.prototype.loadVideoById = function () { record('loadVideoById', arguments); };
+  Player.prototype.loadVideoById = function () { recordCall('loadVideoById', arguments); };
   Player.prototype.getDuration = function () { return fake.duration; };
   Player.prototype.getCurrentTime = function () { return fake.time; };
   Player.prototype.getVideoLoadedFraction = function () { return fake.fraction; };

@@ -2,25 +2,25 @@
  * The embedded player: our web view showing the generated player page, bridged to
  * the page's PlayerController.
  *
- * What the browser shell cannot honour: a per-view user agent (a frame always sends
- * the browser's own), and a real base origin for an HTML text (the page runs on the
- * app's origin and only its relative addresses resolve against the service's). The
- * player still works because the embedded player frame is loaded from the service
- * itself. Navigations inside that cross-origin frame never reach the app, so the
- * policy sees only the player page's own navigations. On a phone the native web view
- * honours both.
+ * The player page runs in an opaque origin like every document of our web view, so the
+ * service's script it loads cannot reach the app. What no frame can honour: a per-view user
+ * agent (a frame sends the browser's own) and the service's origin as the page's own (only its
+ * relative addresses resolve against the service's). The embed request's referrer is the app's
+ * address, which is how the service knows who embeds it. Navigations inside the service's
+ * frame never reach the app, so the policy sees only the player page's own navigations.
  */
 import { useEffect, useMemo } from 'react';
 import Box from '@mui/material/Box';
 import type { WebViewSettings } from '../platform/webview/types';
+import { newNonce } from '../platform/webview/contentPolicy';
 import { useServices } from '../core/shell/services';
 import { debugPrint } from '../core/log';
 import type { PlayerController } from './player/PlayerController';
 import { PlayerBridge } from './player/bridge';
-import { playerPageHtml } from './player/pageTemplate';
+import { playerPageHtml, playerPagePolicy } from './player/pageTemplate';
 import { PLAYER_PAGE_BASE, PLAYER_USER_AGENT } from './player/hosts';
 
-const SETTINGS: WebViewSettings = {
+const SETTINGS: Omit<WebViewSettings, 'policy'> = {
   javaScriptEnabled: true,
   mediaPlaybackRequiresUserGesture: false,
   supportZoom: false,
@@ -32,16 +32,18 @@ const SETTINGS: WebViewSettings = {
 function PlayerWebView({ controller }: { controller: PlayerController }) {
   const { platform, lifecycle, webView: WebView } = useServices();
   const bridge = useMemo(() => new PlayerBridge(controller, platform, debugPrint), [controller, platform]);
+  const nonce = useMemo(() => newNonce(), []);
+  const settings = useMemo<WebViewSettings>(() => ({ ...SETTINGS, policy: playerPagePolicy(nonce) }), [nonce]);
   const initialHtml = useMemo(
-    () => ({ html: playerPageHtml(controller.initialVideoId, controller.flags), baseUrl: PLAYER_PAGE_BASE }),
-    [controller],
+    () => ({ html: playerPageHtml(controller.initialVideoId, controller.flags, nonce), baseUrl: PLAYER_PAGE_BASE }),
+    [controller, nonce],
   );
   useEffect(() => lifecycle.subscribe((state) => bridge.onLifecycle(state)), [lifecycle, bridge]);
   return (
     <WebView
       title="Video player"
       initialHtml={initialHtml}
-      settings={SETTINGS}
+      settings={settings}
       onCreated={(webView) => bridge.onWebViewCreated(webView)}
       onPageLoaded={() => bridge.onPageLoaded()}
       onConsoleMessage={(_level, message) => debugPrint(message)}

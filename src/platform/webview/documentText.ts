@@ -72,3 +72,11 @@ export function isHtmlType(contentType: string | null): boolean {
   const type = contentType.split(';')[0]!.trim().toLowerCase();
   return type === 'text/html' || type === 'application/xhtml+xml' || type === '';
 }
+
+/**
+ * Renames the document's meta refreshes, so that the browser does not carry them out and the
+ * first script can ask for them like any other navigation.
+ */
+export function defuseRefresh(html: string, name: string): string {
+  return html.replace(/(<meta\b[^>]*?\bhttp-equiv\s*=\s*["']?)refresh\b/gi, `$1${name}`);
+}

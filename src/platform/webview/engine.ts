@@ -1,32 +1,45 @@
 import shippedFiles from 'virtual:shipped-assets';
 import type { NavigationDecision, WebViewController, WebViewProps } from './types';
 import { PageHistory, type PageEntry } from './pageHistory';
-import { escapeAttribute, injectFirst, isHtmlType, ownBaseHref, wrapNonHtml } from './documentText';
+import { defuseRefresh, escapeAttribute, injectFirst, isHtmlType, ownBaseHref, wrapNonHtml } from './documentText';
 import { isMissingAsset } from './shippedAssets';
-import { bootstrapScript, HOST_PROPERTY, type FrameHost } from './bootstrap';
-import { toFetchAddress, toViewAddress } from './assetAddress';
+import { bootstrapScript, CHANNEL, type FormBody, type FrameMessage, type HostMessage, type NavigateRequest } from './bootstrap';
+import { toFetchAddress, toViewAddress, underAppBase } from './assetAddress';
+import { contentSecurityPolicy, newNonce, scriptFolders } from './contentPolicy';
 
-export const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms';
+/**
+ * Never allow-same-origin: with it and allow-scripts a page would run as the app. Forms stay
+ * allowed so that their submit events reach the first script, which asks before anything loads.
+ */
+export const FRAME_SANDBOX = 'allow-scripts allow-forms';
 const FRAME_ALLOW = 'autoplay; fullscreen; encrypted-media; picture-in-picture';
 
 /** Error codes of onLoadError, after the ones native web views use. */
-export const LoadErrorCode = { fileNotFound: -14, connect: -6, unsupportedScheme: -10 } as const;
+export const LoadErrorCode = { fileNotFound: -14, connect: -6, unsupportedScheme: -10, blocked: -11 } as const;
+
+/** What the page's meta refreshes are renamed to. */
+const REFRESH_NAME = 'x-quillet-refresh';
 
 const shipped: ReadonlySet<string> = new Set(shippedFiles);
+const SCRIPT_FOLDERS = scriptFolders(shippedFiles);
 
 type LoadResult = { ok: true; html: string } | { ok: false; code: number; message: string };
 
 interface ShownDocument {
   readonly id: number;
+  readonly url: string;
   readonly frame: HTMLIFrameElement;
   readonly parsed: Promise<void>;
   markParsed(): void;
+  /** Loads of the frame, and documents of ours that were parsed in it. */
+  loads: number;
+  parsedCount: number;
 }
 
 /**
- * The view over a frame: fetches each document itself, injects the bootstrap, shows it with
- * srcdoc in a fresh sandboxed frame (a new frame's first load adds nothing to the browser's
- * history) and keeps the page history.
+ * The view over a frame: fetches each document itself, injects its policy and the first script,
+ * shows it with srcdoc in a fresh sandboxed frame (a new frame's first load adds nothing to the
+ * browser's history) and keeps the page history. It talks to the document only by postMessage.
  */
 export class WebViewEngine {
   readonly controller: WebViewController;
@@ -38,6 +51,16 @@ export class WebViewEngine {
   private firstParsed: { promise: Promise<void>; resolve: () => void };
   private disposed = false;
   private readonly parsedDocuments = new WeakSet<ShownDocument>();
+  private evaluationSeq = 0;
+  private readonly evaluations = new Map<number, { resolve(v: unknown): void; reject(e: Error): void }>();
+  /** Where the document posts to: the app's origin, or any where the app's has no name (custom schemes). */
+  private readonly hostOrigin: string;
+  /** The last frame the app's policy refused, which the browser names only when it is the app's own. */
+  private lastRefused: { url: string; at: number } | null = null;
+  /** The nonce of the view's first scripts, where the document names none of its own. */
+  private nonce: string | undefined;
+  /** Entries whose document already left by itself once. */
+  private readonly strayed = new WeakSet<PageEntry>();
 
   constructor(
     private readonly container: HTMLElement,
@@ -47,6 +70,10 @@ export class WebViewEngine {
     let resolve!: () => void;
     const promise = new Promise<void>((r) => (resolve = r));
     this.firstParsed = { promise, resolve };
+    const origin = new URL(this.appBase).origin;
+    this.hostOrigin = origin === 'null' ? '*' : origin;
+    window.addEventListener('message', this.onMessage);
+    document.addEventListener('securitypolicyviolation', this.onRefused);
     this.controller = {
       loadAsset: (path) => this.load({ url: new URL(path, this.appBase).href }, 'push'),
       loadHtml: (html, baseUrl) => this.load({ url: toFetchAddress(baseUrl, this.appBase), html }, 'push'),
@@ -64,11 +91,18 @@ export class WebViewEngine {
     };
   }
 
+  /** Lets go of every document: nothing of the view's frames stays reachable. */
   dispose(): void {
     this.disposed = true;
     this.loadSeq++;
+    window.removeEventListener('message', this.onMessage);
+    document.removeEventListener('securitypolicyviolation', this.onRefused);
     this.shown?.frame.remove();
     this.shown = null;
+    this.container.replaceChildren();
+    this.handlers.clear();
+    for (const pending of this.evaluations.values()) pending.reject(new Error('The web view is gone'));
+    this.evaluations.clear();
   }
 
   /** How the app sees an address: the app's own files as file:///… */
@@ -159,31 +193,7 @@ export class WebViewEngine {
   private show(html: string, url: string, seq: number): void {
     const props = this.props();
     const settings = props.settings ?? {};
-    let base = url;
-    const own = ownBaseHref(html);
-    if (own !== undefined) {
-      try {
-        base = new URL(own, url).href;
-      } catch {
-        // keep the document's address
-      }
-    }
-    const head: string[] = [];
-    let nonce: string | null = null;
-    if (settings.javaScriptEnabled === false) {
-      // Only the bootstrap may run.
-      nonce = crypto.randomUUID();
-      head.push(`<meta http-equiv="Content-Security-Policy" content="script-src 'nonce-${nonce}'">`);
-    }
-    head.push(`<base href="${escapeAttribute(base)}">`);
-    head.push(
-      `<script${nonce ? ` nonce="${nonce}"` : ''}>${bootstrapScript({
-        pageUrl: url,
-        disableContextMenu: settings.disableContextMenu === true,
-      })}</script>`,
-    );
-    if (settings.supportZoom === false) head.push('<style>html{touch-action:pan-x pan-y}</style>');
-
+    const head = this.headFor(html, url, false);
     const id = ++this.docSeq;
     let markParsed!: () => void;
     const parsed = new Promise<void>(
@@ -194,7 +204,7 @@ export class WebViewEngine {
         }),
     );
     const frame = document.createElement('iframe');
-    const doc: ShownDocument = { id, frame, parsed, markParsed };
+    const doc: ShownDocument = { id, url, frame, parsed, markParsed, loads: 0, parsedCount: 0 };
     frame.setAttribute('sandbox', FRAME_SANDBOX);
     frame.setAttribute('allow', FRAME_ALLOW);
     frame.title = props.title;
@@ -205,63 +215,202 @@ export class WebViewEngine {
       border: '0',
       background: settings.transparentBackground ? 'transparent' : '#fff',
     });
-    (frame as unknown as Record<string, FrameHost>)[HOST_PROPERTY] = this.hostFor(doc);
     frame.addEventListener('load', () => {
       if (this.shown?.id !== id) return;
+      doc.loads++;
+      // A load without our script's word: the page sent its frame elsewhere (even while it was
+      // being parsed) and the app's policy stopped it. A reload of the page runs our script again.
+      const loads = doc.loads;
+      setTimeout(() => {
+        if (this.shown === doc && doc.loads === loads && loads > doc.parsedCount) this.onStrayed(doc);
+      }, 100);
+      if (loads > 1) return;
       doc.markParsed();
       if (seq === this.loadSeq) this.progress(1);
       this.props().onPageLoaded?.(this.named(url));
     });
-    frame.srcdoc = injectFirst(html, head.join(''));
+    frame.srcdoc = injectFirst(defuseRefresh(html, REFRESH_NAME), head.join(''));
     this.progress(0.7);
     this.shown?.frame.remove();
     this.shown = doc;
     this.container.replaceChildren(frame);
   }
 
-  private hostFor(doc: ShownDocument): FrameHost {
-    const current = () => this.shown?.id === doc.id && !this.disposed;
-    return {
-      ask: async (url, isMainFrame) => {
-        if (!current()) return false;
-        const ask = this.props().shouldNavigate;
-        let decision: NavigationDecision;
-        try {
-          decision = ask ? await ask({ url: this.named(url), isMainFrame }) : 'allow';
-        } catch (e) {
-          // The app's failure, not the page's: to the app's handler for uncaught errors.
-          globalThis.reportError?.(e);
-          return false;
-        }
-        return decision === 'allow' && current();
-      },
-      open: (url, method, body) => {
-        if (current()) void this.load({ url: toFetchAddress(url, this.appBase), method, body: body ?? undefined }, 'push');
-      },
-      reload: () => {
-        const entry = this.history.current();
-        if (current() && entry) void this.load(entry, 'none');
-      },
-      goBy: (steps) => {
-        if (current()) void this.controller.goBy(steps);
-      },
-      callHandler: async (name, argsJson) => {
-        if (!current()) return undefined;
-        const handler = this.handlers.get(name);
-        if (!handler) return undefined;
-        const args = JSON.parse(argsJson) as unknown[];
-        const result = await handler(...args);
-        return result === undefined ? undefined : JSON.stringify(result);
-      },
-      console: (level, message) => {
-        if (current()) this.props().onConsoleMessage?.(level, message);
-      },
-      parsed: () => {
-        if (!current()) return;
+  /**
+   * What goes in front of a document: its policy first, its base, the first script. Nested
+   * documents get the same (their frames' policy is also the page's, which they inherit).
+   */
+  private headFor(html: string, url: string, nested: boolean): string[] {
+    const settings = this.props().settings ?? {};
+    const policy = contentSecurityPolicy({
+      appBase: this.appBase,
+      scriptFolders: SCRIPT_FOLDERS,
+      javaScript: settings.javaScriptEnabled !== false,
+      nonce: settings.policy?.scriptNonce ?? (this.nonce ??= newNonce()),
+      document: settings.policy,
+    });
+    const nonce = /'nonce-([^']+)'/.exec(policy)?.[1] ?? null;
+    const head: string[] = [`<meta http-equiv="Content-Security-Policy" content="${escapeAttribute(policy)}">`];
+    // A srcdoc of the page's keeps the page's base.
+    if (!url.startsWith('about:')) head.push(`<base href="${escapeAttribute(documentBase(html, url))}">`);
+    head.push(
+      `<script${nonce ? ` nonce="${nonce}"` : ''}>${bootstrapScript({
+        channel: CHANNEL,
+        pageUrl: url,
+        disableContextMenu: settings.disableContextMenu === true,
+        nonce,
+        hostOrigin: this.hostOrigin,
+        refreshName: REFRESH_NAME,
+        nested,
+      })}</script>`,
+    );
+    if (settings.supportZoom === false) head.push('<style>html{touch-action:pan-x pan-y}</style>');
+    return head;
+  }
+
+  /** Whether a window is the shown document's or one nested in it (at any depth). */
+  private static within(source: MessageEventSource | null, frame: Window): 'main' | 'nested' | null {
+    if (!source || !('parent' in source)) return null;
+    if (source === frame) return 'main';
+    let w: Window = source;
+    for (let depth = 0; depth < 16 && w.parent !== w; depth++) {
+      w = w.parent;
+      if (w === frame) return 'nested';
+    }
+    return null;
+  }
+
+  /** Messages from the shown document's frame and the frames in it, and from nothing else. */
+  private readonly onMessage = (e: MessageEvent): void => {
+    const doc = this.shown;
+    const frameWindow = doc?.frame.contentWindow;
+    if (!doc || !frameWindow || this.disposed) return;
+    const from = WebViewEngine.within(e.source, frameWindow);
+    if (!from) return;
+    const m = e.data as (FrameMessage & { channel?: unknown }) | null;
+    if (typeof m !== 'object' || m === null || m.channel !== CHANNEL) return;
+    const source = e.source as Window;
+    const current = () => this.shown === doc && !this.disposed;
+    const reply = (answer: HostMessage) => {
+      if (current()) source.postMessage({ ...answer, channel: CHANNEL }, '*');
+    };
+    // A nested document may only ask to navigate and write to the console.
+    if (from === 'nested' && m.kind !== 'navigate' && m.kind !== 'console') return;
+    switch (m.kind) {
+      case 'parsed':
+        doc.parsedCount++;
         doc.markParsed();
         this.firstParsed.resolve();
-      },
-    };
+        return;
+      case 'navigate':
+        void this.navigate(doc, m).then((answer) => reply(answer));
+        return;
+      case 'reload': {
+        const entry = this.history.current();
+        if (entry) void this.load(entry, 'none');
+        return;
+      }
+      case 'goBy':
+        if (Number.isInteger(m.steps)) void this.controller.goBy(m.steps);
+        return;
+      case 'call':
+        void this.callHandler(String(m.name), String(m.args)).then(
+          (value) => reply({ kind: 'result', id: m.id, ok: true, value }),
+          (err: unknown) => reply({ kind: 'result', id: m.id, ok: false, error: err instanceof Error ? err.message : String(err) }),
+        );
+        return;
+      case 'console':
+        this.props().onConsoleMessage?.(String(m.level), String(m.message));
+        return;
+      case 'evaluated': {
+        const pending = this.evaluations.get(m.id);
+        this.evaluations.delete(m.id);
+        if (!pending) return;
+        if (m.ok) pending.resolve(m.value);
+        else pending.reject(new Error(String(m.error)));
+        return;
+      }
+    }
+  };
+
+  private readonly onRefused = (e: SecurityPolicyViolationEvent): void => {
+    if (e.effectiveDirective === 'frame-src' || e.violatedDirective.startsWith('frame-src')) {
+      this.lastRefused = { url: e.blockedURI, at: Date.now() };
+    }
+  };
+
+  /**
+   * The page's document left by a way its first script cannot see (a script setting location).
+   * Where the browser told us the address (one of the app's own files) it is asked like a link;
+   * otherwise the document comes back, once: a page that keeps leaving gets the error page.
+   */
+  private onStrayed(doc: ShownDocument): void {
+    const refused = this.lastRefused;
+    this.lastRefused = null;
+    const entry = this.history.current();
+    if (!entry || this.disposed) return;
+    if (refused && Date.now() - refused.at < 2000 && underAppBase(refused.url, this.appBase)) {
+      void this.decide(refused.url, true).then((allowed) => {
+        if (this.shown !== doc) return;
+        void this.load(allowed ? { url: refused.url } : entry, allowed ? 'push' : 'none');
+      });
+      return;
+    }
+    if (this.strayed.has(entry)) {
+      this.props().onLoadError?.(this.named(entry.url), LoadErrorCode.blocked, 'net::ERR_BLOCKED_BY_CSP');
+      return;
+    }
+    this.strayed.add(entry);
+    void this.load(entry, 'none');
+  }
+
+  /**
+   * A navigation the page asks for. The policy decides; only then does the view load anything.
+   * The page's own word is used only for what the policy is shown: where it goes is the view's.
+   */
+  private async navigate(doc: ShownDocument, m: NavigateRequest): Promise<HostMessage> {
+    const none: HostMessage = { kind: 'answer', id: m.id, action: 'none' };
+    const url = String(m.url);
+    const allowed = await this.decide(String(m.written || url), m.isMainFrame === true);
+    if (!allowed || this.shown !== doc || this.disposed) return none;
+    const given = typeof m.html === 'string' ? m.html : undefined;
+    // Only documents that live in the page itself come with their text.
+    const html = /^blob:/i.test(url) ? given : undefined;
+    if (m.isMainFrame) {
+      if (m.sameDocument && m.method === 'GET' && url.includes('#')) return { kind: 'answer', id: m.id, action: 'jump' };
+      void this.load({ url: toFetchAddress(url, this.appBase), method: m.method === 'POST' ? 'POST' : 'GET', body: requestBody(m.body), html }, 'push');
+      return none;
+    }
+    if (m.sameDocument && m.method === 'GET' && url.includes('#')) return { kind: 'answer', id: m.id, action: 'jump' };
+    // A nested frame's document: fetched by the view and handed back with a first script of its own.
+    const text = html ?? (url === 'about:srcdoc' ? given : undefined);
+    const entry: PageEntry = { url: toFetchAddress(url, this.appBase), method: m.method === 'POST' ? 'POST' : 'GET', body: requestBody(m.body) };
+    const result: LoadResult = text !== undefined ? { ok: true, html: text } : await this.fetchPage(entry, -1);
+    if (!result.ok || this.shown !== doc) return none;
+    const prepared = injectFirst(defuseRefresh(result.html, REFRESH_NAME), this.headFor(result.html, entry.url, true).join(''));
+    return { kind: 'answer', id: m.id, action: 'frame', html: prepared };
+  }
+
+  /** The policy's word on an address; a failure of the app's own is reported and refuses. */
+  private async decide(address: string, isMainFrame: boolean): Promise<boolean> {
+    const ask = this.props().shouldNavigate;
+    let decision: NavigationDecision;
+    try {
+      decision = ask ? await ask({ url: this.named(address), isMainFrame }) : 'allow';
+    } catch (e) {
+      // The app's failure, not the page's: to the app's handler for uncaught errors.
+      globalThis.reportError?.(e);
+      return false;
+    }
+    return decision === 'allow' && !this.disposed;
+  }
+
+  private async callHandler(name: string, argsJson: string): Promise<string | undefined> {
+    const handler = this.handlers.get(name);
+    if (!handler) return undefined;
+    const args = JSON.parse(argsJson) as unknown;
+    const result = await handler(...(Array.isArray(args) ? args : []));
+    return result === undefined ? undefined : JSON.stringify(result);
   }
 
   /**
@@ -270,13 +419,8 @@ export class WebViewEngine {
    */
   private evaluate(script: string): Promise<unknown> {
     const doc = this.shown;
-    const win = doc && this.parsedDocuments.has(doc) ? doc.frame.contentWindow : null;
-    if (!win) return this.evaluateWhenParsed(script);
-    try {
-      return Promise.resolve((win as Window & { eval(s: string): unknown }).eval(script));
-    } catch (e) {
-      return Promise.reject(e);
-    }
+    if (!doc || !this.parsedDocuments.has(doc)) return this.evaluateWhenParsed(script);
+    return this.evaluateIn(doc, script);
   }
 
   private async evaluateWhenParsed(script: string): Promise<unknown> {
@@ -284,8 +428,37 @@ export class WebViewEngine {
     const doc = this.shown;
     if (!doc) throw new Error('No document in the web view');
     await doc.parsed;
-    const win = doc.frame.contentWindow as (Window & { eval(s: string): unknown }) | null;
-    if (!win) throw new Error('The web view has no document');
-    return await win.eval(script);
+    return this.evaluateIn(doc, script);
+  }
+
+  private evaluateIn(doc: ShownDocument, script: string): Promise<unknown> {
+    const win = doc.frame.contentWindow;
+    if (!win || this.disposed) return Promise.reject(new Error('The web view has no document'));
+    const id = ++this.evaluationSeq;
+    const result = new Promise<unknown>((resolve, reject) => this.evaluations.set(id, { resolve, reject }));
+    const message: HostMessage = { kind: 'evaluate', id, script };
+    win.postMessage({ ...message, channel: CHANNEL }, '*');
+    return result;
+  }
+}
+
+/** Form fields as the view sends them on. */
+function requestBody(body: FormBody | null | undefined): BodyInit | undefined {
+  if (!body || !Array.isArray(body.entries)) return undefined;
+  const pairs = body.entries.map(([k, v]) => [String(k), String(v)] as [string, string]);
+  if (!body.multipart) return new URLSearchParams(pairs);
+  const data = new FormData();
+  for (const [k, v] of pairs) data.append(k, v);
+  return data;
+}
+
+/** The document's own <base>, resolved against its address, or the address itself. */
+function documentBase(html: string, url: string): string {
+  const own = ownBaseHref(html);
+  if (own === undefined) return url;
+  try {
+    return new URL(own, url).href;
+  } catch {
+    return url;
   }
 }

@@ -1,3 +1,7 @@
+import type { DocumentPolicy } from './contentPolicy';
+
+export type { DocumentPolicy };
+
 /**
  * Our own web view: what screens may ask of it. Frames and their tricks stay inside the component.
  * Addresses the view hands out name the app's own files "file:///" + their path under the asset
@@ -34,6 +38,11 @@ export interface WebViewSettings {
   readonly disableContextMenu?: boolean;
   /** Honoured only where the shell can set a per-view user agent. */
   readonly userAgent?: string;
+  /**
+   * What the document may load beyond inline code. Without one: the app's shipped files only,
+   * nothing remote.
+   */
+  readonly policy?: DocumentPolicy;
 }
 
 export interface WebViewProps {

@@ -25,7 +25,7 @@ describe('player page', () => {
   it('cannot be broken out of by the video id', () => {
     const html = playerPageHtml('"><script>alert(1)</script>', VIDEO_PAGE_FLAGS);
     expect(html).not.toContain('<script>alert');
-    expect(html.match(/<script>/g)).toHaveLength(1);
+    expect(html.match(/<script[\s>]/g)).toHaveLength(1);
   });
 
   it('starts with the document type and calls the bridge for every event', () => {

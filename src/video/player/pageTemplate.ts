@@ -1,5 +1,6 @@
 import type { PlayerFlags } from './types';
-import { IFRAME_API_SCRIPT, VIDEO_SERVICE_ORIGIN } from './hosts';
+import { IFRAME_API_SCRIPT, PLAYER_SCRIPT_SOURCES, PLAYER_FRAME_SOURCES, VIDEO_SERVICE_ORIGIN } from './hosts';
+import type { DocumentPolicy } from '../../platform/webview/types';
 import { escapeAttribute } from '../../core/html';
 
 const FRAME_STYLE =
@@ -38,14 +39,26 @@ export function embedAddress(videoId: string, flags: PlayerFlags): string {
   return `${VIDEO_SERVICE_ORIGIN}/embed/${encodeURIComponent(videoId)}?${query}`;
 }
 
+/**
+ * What the player page may load: its own script (by nonce), the service's API script and the
+ * service's embedded player frame. Nothing of the app's, nothing else of the web.
+ */
+export function playerPagePolicy(nonce: string): DocumentPolicy {
+  return { scriptNonce: nonce, scriptSources: PLAYER_SCRIPT_SOURCES, frameSources: PLAYER_FRAME_SOURCES, appAssets: false };
+}
+
 /** The HTML page that hosts the IFrame player and talks to the app through the bridge. */
-export function playerPageHtml(initialVideoId: string, flags: PlayerFlags): string {
+export function playerPageHtml(initialVideoId: string, flags: PlayerFlags, nonce?: string): string {
   const src = escapeAttribute(embedAddress(initialVideoId, flags));
-  const call = (args: string) => `${BRIDGE}.callHandler(${args});`;
+  // The app has logged a refused call already; the page has nothing to do about it.
+  const call = (args: string) => `${BRIDGE}.callHandler(${args}).catch(refused);`;
+  const nonceAttribute = nonce === undefined ? '' : ` nonce="${escapeAttribute(nonce)}"`;
   return `<!DOCTYPE html>
 <body>
 <iframe id="player" title="Video player" type="text/html" style="${FRAME_STYLE}" frameborder="0" allowfullscreen src="${src}"></iframe>
-<script>
+<script${nonceAttribute}>
+  function refused() {}
+
   var tag = document.createElement('script');
   tag.src = ${JSON.stringify(IFRAME_API_SCRIPT)};
   var firstScriptTag = document.getElementsByTagName('script')[0];
