@@ -12,38 +12,36 @@
 import { useEffect, useMemo } from 'react';
 import Box from '@mui/material/Box';
 import type { WebViewSettings } from '../platform/webview/types';
-import { newNonce } from '../platform/webview/contentPolicy';
 import { useServices } from '../core/shell/services';
 import { debugPrint } from '../core/log';
 import type { PlayerController } from './player/PlayerController';
 import { PlayerBridge } from './player/bridge';
-import { playerPageHtml, playerPagePolicy } from './player/pageTemplate';
+import { PLAYER_PAGE_POLICY, playerPageHtml } from './player/pageTemplate';
 import { PLAYER_PAGE_BASE, PLAYER_USER_AGENT } from './player/hosts';
 
-const SETTINGS: Omit<WebViewSettings, 'policy'> = {
+const SETTINGS: WebViewSettings = {
   javaScriptEnabled: true,
   mediaPlaybackRequiresUserGesture: false,
   supportZoom: false,
   transparentBackground: true,
   disableContextMenu: true,
   userAgent: PLAYER_USER_AGENT,
+  policy: PLAYER_PAGE_POLICY,
 };
 
 function PlayerWebView({ controller }: { controller: PlayerController }) {
   const { platform, lifecycle, webView: WebView } = useServices();
   const bridge = useMemo(() => new PlayerBridge(controller, platform, debugPrint), [controller, platform]);
-  const nonce = useMemo(() => newNonce(), []);
-  const settings = useMemo<WebViewSettings>(() => ({ ...SETTINGS, policy: playerPagePolicy(nonce) }), [nonce]);
   const initialHtml = useMemo(
-    () => ({ html: playerPageHtml(controller.initialVideoId, controller.flags, nonce), baseUrl: PLAYER_PAGE_BASE }),
-    [controller, nonce],
+    () => ({ html: playerPageHtml(controller.initialVideoId, controller.flags), baseUrl: PLAYER_PAGE_BASE }),
+    [controller],
   );
   useEffect(() => lifecycle.subscribe((state) => bridge.onLifecycle(state)), [lifecycle, bridge]);
   return (
     <WebView
       title="Video player"
       initialHtml={initialHtml}
-      settings={settings}
+      settings={SETTINGS}
       onCreated={(webView) => bridge.onWebViewCreated(webView)}
       onPageLoaded={() => bridge.onPageLoaded()}
       onConsoleMessage={(_level, message) => debugPrint(message)}

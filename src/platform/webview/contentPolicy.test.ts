@@ -41,9 +41,9 @@ describe('the policy of a document that names its remote sources', () => {
       appBase: APP,
       scriptFolders: ['downloaded_assets/'],
       javaScript: true,
-      nonce: 'ignored',
+      nonce: 'p1',
       document: {
-        scriptNonce: 'p1',
+        scriptNonceMarker: 'MARK',
         scriptSources: ['https://video.example/api'],
         frameSources: ['https://video.example/embed/'],
         appAssets: false,

@@ -6,8 +6,11 @@
  */
 
 export interface DocumentPolicy {
-  /** The nonce the document's own inline scripts carry; without one every inline script runs. */
-  readonly scriptNonce?: string;
+  /**
+   * Only the document's own inline scripts that carry nonce="<this marker>" run; the view puts a
+   * fresh nonce in its place. Without a marker every inline script runs.
+   */
+  readonly scriptNonceMarker?: string;
   /** Remote script addresses (a path ending in "/" covers what is under it). */
   readonly scriptSources?: readonly string[];
   /** Remote addresses nested frames may show. */
@@ -22,7 +25,7 @@ export interface PolicyInput {
   /** Folders under appBase whose scripts pages may include ("downloaded_assets/"). */
   readonly scriptFolders: readonly string[];
   readonly javaScript: boolean;
-  /** The nonce of the view's own first script. */
+  /** The nonce of the view's own first script, and of the document's scripts where it has a marker. */
   readonly nonce: string;
   readonly document?: DocumentPolicy;
 }
@@ -36,10 +39,8 @@ export function contentSecurityPolicy(input: PolicyInput): string {
   const doc = input.document ?? {};
   const assets = doc.appAssets !== false;
   const app = assets ? [source(input.appBase)] : [];
-  const nonce = doc.scriptNonce ?? input.nonce;
   let scripts: string[];
-  if (!input.javaScript) scripts = [`'nonce-${input.nonce}'`];
-  else if (doc.scriptNonce !== undefined) scripts = [`'nonce-${nonce}'`];
+  if (!input.javaScript || doc.scriptNonceMarker !== undefined) scripts = [`'nonce-${input.nonce}'`];
   // With a nonce listed, browsers would ignore 'unsafe-inline': the page's own inline scripts must run.
   else scripts = [`'unsafe-inline'`];
   if (input.javaScript) {

@@ -194,6 +194,8 @@ export class WebViewEngine {
     const props = this.props();
     const settings = props.settings ?? {};
     const head = this.headFor(html, url, false);
+    const marker = settings.policy?.scriptNonceMarker;
+    if (marker) html = html.split(`nonce="${marker}"`).join(`nonce="${this.nonce}"`);
     const id = ++this.docSeq;
     let markParsed!: () => void;
     const parsed = new Promise<void>(
@@ -246,7 +248,7 @@ export class WebViewEngine {
       appBase: this.appBase,
       scriptFolders: SCRIPT_FOLDERS,
       javaScript: settings.javaScriptEnabled !== false,
-      nonce: settings.policy?.scriptNonce ?? (this.nonce ??= newNonce()),
+      nonce: (this.nonce ??= newNonce()),
       document: settings.policy,
     });
     const nonce = /'nonce-([^']+)'/.exec(policy)?.[1] ?? null;

@@ -39,20 +39,26 @@ export function embedAddress(videoId: string, flags: PlayerFlags): string {
   return `${VIDEO_SERVICE_ORIGIN}/embed/${encodeURIComponent(videoId)}?${query}`;
 }
 
+/** Stands where the web view puts the fresh nonce of the page's own script. */
+export const PLAYER_NONCE_MARKER = 'player-script';
+
 /**
  * What the player page may load: its own script (by nonce), the service's API script and the
  * service's embedded player frame. Nothing of the app's, nothing else of the web.
  */
-export function playerPagePolicy(nonce: string): DocumentPolicy {
-  return { scriptNonce: nonce, scriptSources: PLAYER_SCRIPT_SOURCES, frameSources: PLAYER_FRAME_SOURCES, appAssets: false };
-}
+export const PLAYER_PAGE_POLICY: DocumentPolicy = {
+  scriptNonceMarker: PLAYER_NONCE_MARKER,
+  scriptSources: PLAYER_SCRIPT_SOURCES,
+  frameSources: PLAYER_FRAME_SOURCES,
+  appAssets: false,
+};
 
 /** The HTML page that hosts the IFrame player and talks to the app through the bridge. */
-export function playerPageHtml(initialVideoId: string, flags: PlayerFlags, nonce?: string): string {
+export function playerPageHtml(initialVideoId: string, flags: PlayerFlags, nonce: string = PLAYER_NONCE_MARKER): string {
   const src = escapeAttribute(embedAddress(initialVideoId, flags));
   // The app has logged a refused call already; the page has nothing to do about it.
   const call = (args: string) => `${BRIDGE}.callHandler(${args}).catch(refused);`;
-  const nonceAttribute = nonce === undefined ? '' : ` nonce="${escapeAttribute(nonce)}"`;
+  const nonceAttribute = ` nonce="${escapeAttribute(nonce)}"`;
   return `<!DOCTYPE html>
 <body>
 <iframe id="player" title="Video player" type="text/html" style="${FRAME_STYLE}" frameborder="0" allowfullscreen src="${src}"></iframe>
