@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, SHORT_SPLASH } from './fixtures';
 import { saveScreenshot } from './screenshot';
-import { aboutFlexSpaces } from '../src/screens/about/aboutLayout';
+import { aboutFlexSpaces } from '../src/testing/aboutSpaces';
 
 const START = '/dashboard_1617613645_26f2a74de4';
 const HOME = '/dashboard_1617699164_120c5c7fd0';

@@ -38,14 +38,20 @@ export function splashMarkup(s: SplashConfig): string {
   return `<div id="boot-splash" class="boot-splash" data-testid="splash" role="progressbar" aria-label="Loading">${logo}<div class="boot-indicator">${spinnerSvg(s.indicatorSize)}</div></div>`;
 }
 
-/** index.html with this app's title and splash written in: the splash paints before any script runs. */
+/**
+ * index.html with this app's title, colours and splash written in: the splash paints before any
+ * script runs, on the configured page colour, under the browser's bar in the primary colour.
+ */
 export function fillIndexHtml(html: string): string {
   const config = buildAppConfig();
   const configured = config.splash;
   // Root-absolute, so Vite knows the picture as a file of public/ and writes it relative to the base.
   const s = configured && { ...configured, backgroundImage: `/${configured.backgroundImage.replace(/^\.?\//, '')}` };
+  const scheme = config.theme.colourScheme;
   return html
     .replace('<!--app-title-->', config.appName)
+    .replace('<!--theme-colour-->', argbToCss(scheme.primary))
+    .replace('/*page-colour*/', argbToCss(scheme.background))
     .replace('/*splash-css*/', s ? splashCss(s) : '')
     .replace('<!--splash-preload-->', s ? `<link rel="preload" as="image" href="${s.backgroundImage}">` : '')
     .replace('<!--splash-->', s ? splashMarkup(s) : '');

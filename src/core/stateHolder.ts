@@ -22,10 +22,6 @@ export class StateHolder<T> {
     return this.current;
   }
 
-  get hasEmitted(): boolean {
-    return this.emitted;
-  }
-
   emit(next: T): void {
     if (this.emitted && this.same(this.current, next)) return;
     this.emitted = true;

@@ -9,10 +9,6 @@ export class SplashDelayStream implements SplashDelaySource {
   private readonly listeners = new Set<(delayMs: number) => void>();
   private closed = false;
 
-  get isClosed(): boolean {
-    return this.closed;
-  }
-
   subscribe(listener: (delayMs: number) => void): () => void {
     if (this.closed) return () => {};
     const own = (ms: number) => listener(ms);

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { lazy } from 'react';
 import { act, cleanup, render } from '@testing-library/react';
 import { AppShell } from './AppShell';
 import { NavigationStack } from './navigationStack';
@@ -41,5 +42,20 @@ describe('the render error zone', () => {
     await act(async () => stack.push(TEST_ABOUT.route));
     expect(view.getByText('About works')).toBeTruthy();
     expect(reports).toHaveLength(1);
+  });
+});
+
+describe('waiting for a screen', () => {
+  it("shows the splash's ring in the configured primary colour while the screen's code loads", () => {
+    const first = page(1);
+    const config = testConfig([{ activity: first, presentations: {} }]);
+    const Never = lazy(() => new Promise<never>(() => {}));
+    const builders: ScreenBuilders = { dashboard: Never, custompage: Never, youtube: Never, about: Never };
+    const view = render(
+      <AppShell services={testServices(config)} stack={new NavigationStack(first.route)} builders={builders} splashDelays={NO_DELAYS} reportError={() => {}} />,
+    );
+    const ring = view.getByRole('progressbar', { name: 'Loading' }).querySelector('circle')!;
+    expect(ring.style.stroke).toBe('rgba(63, 81, 181, 1)');
+    expect([ring.getAttribute('r'), ring.getAttribute('stroke-dasharray')]).toEqual(['18', '79.2 113.1']);
   });
 });

@@ -6,6 +6,9 @@ import { buildRouteTable, type ScreenBuilders, type SplashDelaySource } from './
 import { findEntryByRoute } from '../config';
 import { useHolder } from '../useHolder';
 import { SplashScreen } from '../splash/SplashScreen';
+import { spinnerArc } from '../splash/splashLogic';
+import { argbToCss } from '../theme/colour';
+import type { Argb } from '../model';
 
 /** React render errors go to the error zone; the user sees an empty screen rather than a crash page. */
 class RenderErrorZone extends Component<{ report: (e: unknown, hint?: string) => void; hint: string; children: ReactNode }, { failed: boolean }> {
@@ -21,11 +24,16 @@ class RenderErrorZone extends Component<{ report: (e: unknown, hint?: string) =>
   }
 }
 
-function Waiting() {
+const WAITING_SIZE = 40;
+
+/** While a screen's code loads: the splash's ring in the primary colour. */
+function Waiting({ colour }: { colour: Argb }) {
+  const arc = spinnerArc(WAITING_SIZE);
+  const c = WAITING_SIZE / 2;
   return (
     <div className="route-waiting" role="progressbar" aria-label="Loading">
-      <svg className="boot-spinner" viewBox="0 0 40 40" aria-hidden="true">
-        <circle cx="20" cy="20" r="17" strokeDasharray="75 107" style={{ stroke: '#206150' }} />
+      <svg className="boot-spinner" viewBox={`0 0 ${WAITING_SIZE} ${WAITING_SIZE}`} aria-hidden="true">
+        <circle cx={c} cy={c} r={arc.radius} strokeDasharray={arc.dashArray} style={{ stroke: argbToCss(colour) }} />
       </svg>
     </div>
   );
@@ -66,7 +74,7 @@ function RouteView(props: ShellProps & { entry: StackEntry; isTop: boolean }) {
     <RouteContext.Provider value={scope}>
       <div className="route" data-route={entry.route} hidden={!isTop} aria-hidden={!isTop}>
         <RenderErrorZone report={props.reportError} hint={entry.route}>
-          <Suspense fallback={<Waiting />}>{content}</Suspense>
+          <Suspense fallback={<Waiting colour={services.config.theme.colourScheme.primary} />}>{content}</Suspense>
         </RenderErrorZone>
       </div>
     </RouteContext.Provider>

@@ -26,6 +26,6 @@ export function ScreenTheme({
 /** The theme in force: the screen's inside a frame. */
 export function useThemeData(): ThemeData {
   const t = useTheme();
-  if (!t.quillet) throw new Error('useThemeData outside a screen theme');
-  return t.quillet;
+  if (!t.themeData) throw new Error('useThemeData outside a screen theme');
+  return t.themeData;
 }

@@ -1,6 +1,6 @@
 /**
  * The theme values of themeData.ts as MUI themes. Every MUI theme carries its
- * source values under `quillet`, so components pick named styles from there.
+ * source values under `themeData`, so components pick named styles from there.
  */
 import { createTheme, type Theme, type TypographyVariantsOptions } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
@@ -18,10 +18,10 @@ import {
 
 declare module '@mui/material/styles' {
   interface Theme {
-    quillet: ThemeData;
+    themeData: ThemeData;
   }
   interface ThemeOptions {
-    quillet?: ThemeData;
+    themeData?: ThemeData;
   }
 }
 
@@ -66,7 +66,7 @@ export function toMuiTheme(data: ThemeData): Theme {
   }
   const bar = appBarColour(data);
   return createTheme({
-    quillet: data,
+    themeData: data,
     palette: {
       mode: s.brightness,
       primary: { main: css(data.colours.primaryColour), dark: css(s.primaryVariant), contrastText: css(s.onPrimary) },

@@ -28,11 +28,6 @@ export class PageHistory {
     this.index = this.entries.length - 1;
   }
 
-  replace(entry: PageEntry): void {
-    if (this.index < 0) this.push(entry);
-    else this.entries[this.index] = entry;
-  }
-
   canGoBy(steps: number): boolean {
     if (!Number.isInteger(steps) || this.index < 0) return false;
     const target = this.index + steps;

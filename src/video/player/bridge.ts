@@ -15,7 +15,6 @@ export const HANDLER_NAMES = [
   'VideoData',
   'VideoTime',
 ] as const;
-export type HandlerName = (typeof HANDLER_NAMES)[number];
 
 export const INVALID_STATE = 'Invalid player state obtained.';
 
@@ -84,10 +83,6 @@ export class PlayerBridge {
     private readonly platform: PlatformName,
     private readonly logLine: BridgeLog,
   ) {}
-
-  get isWebViewAvailable(): boolean {
-    return this.webView !== null;
-  }
 
   /** Web view created: only the first call counts. */
   onWebViewCreated(webView: PlayerWebView): void {

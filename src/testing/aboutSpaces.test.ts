@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { aboutFlexSpaces } from './aboutLayout';
+import { aboutFlexSpaces } from './aboutSpaces';
 
 describe('aboutFlexSpaces', () => {
   it('a tall screen: the surplus goes one fifth after the author, three fifths and one fifth below', () => {
