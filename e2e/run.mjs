@@ -33,6 +33,10 @@ const env = {
   E2E_PORT: process.env.E2E_PORT || String(await freePort()),
   E2E_OUTDIR: process.env.E2E_OUTDIR ?? 'dist',
 };
+const reuse = process.env.E2E_REUSE_SERVER === '1';
+console.log(
+  `e2e server: http://127.0.0.1:${env.E2E_PORT}/ (${reuse ? 'yours, reused' : 'started by this run'})`,
+);
 
 // A stop signal sent to this process alone is passed on as SIGINT, the one on which Playwright still
 // stops its server (a copy that also reached it from the terminal is ignored).
