@@ -4,7 +4,7 @@ import { join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 
 // A phone app without its AdMob application id stops at launch, so the native projects are checked here.
-const root = resolve(__dirname, '../../..');
+const root = resolve(__dirname, '..');
 const read = (path: string) => readFileSync(resolve(root, path), 'utf8');
 const xml = (path: string) => {
   const doc = new DOMParser().parseFromString(read(path), 'application/xml');
