@@ -1,65 +1,10 @@
-import { readFileSync } from 'node:fs';
 import type { Frame, Page } from '@playwright/test';
 import { test, expect, SHORT_SPLASH } from './fixtures';
 import { saveScreenshot } from './screenshot';
+import { fakeVideoService, inPlayer, seenBy, watchPage } from './fakes/videoService';
 
 const VIDEO_ROUTE = '/youtube_1617769603_5d1818e811';
 const VIDEO_LINK = 'Video: Wearables in Action';
-const FAKE_API = readFileSync(new URL('./fakes/iframe-api.js', import.meta.url), 'utf8');
-
-const EMBED_PAGE = `<!DOCTYPE html><html><body style="margin:0;background:#000;color:#ccc;font:14px sans-serif;
-display:flex;align-items:center;justify-content:center;height:100vh">Fake player</body></html>`;
-
-function watchPage(description: string): string {
-  const response = {
-    playabilityStatus: { status: 'OK' },
-    videoDetails: { videoId: '6mJfGgK6RSM', title: 'Smartwatch review', author: 'WristWise', shortDescription: description },
-  };
-  return `<html><body><script>var ytInitialPlayerResponse = ${JSON.stringify(response)};</script></body></html>`;
-}
-
-interface VideoService {
-  /** Answers the description request; until then it hangs. */
-  answerDescription(body: string | null): void;
-  /** From now on the service answers as 'ok' does. */
-  goOnline(): void;
-}
-
-/** What the fake player saw, told to the test (the player page cannot reach the app). */
-const seen = new WeakMap<Page, { command: string[]; call: string[] }>();
-
-/** The video service at the network: the IFrame API, the embedded player frame and the watch page. */
-async function fakeVideoService(page: Page, mode: 'ok' | 'fail' | 'hold' | 'offline' = 'ok'): Promise<VideoService> {
-  let release: (body: string | null) => void = () => {};
-  const held = new Promise<string | null>((r) => (release = r));
-  let description = mode;
-  const record = { command: [] as string[], call: [] as string[] };
-  seen.set(page, record);
-  await page.exposeBinding('__ytRecord', (_source, kind: 'command' | 'call', text: string) => void record[kind]?.push(text));
-  await page.route('https://www.youtube.com/**', async (route) => {
-    const url = new URL(route.request().url());
-    if (description === 'offline') return route.abort('internetdisconnected');
-    if (url.pathname === '/iframe_api') {
-      return route.fulfill({ status: 200, contentType: 'text/javascript', body: FAKE_API });
-    }
-    if (url.pathname.startsWith('/embed/')) {
-      return route.fulfill({ status: 200, contentType: 'text/html', body: EMBED_PAGE });
-    }
-    if (url.pathname === '/watch') {
-      const body = description === 'ok' ? watchPage('All about the watch.') : description === 'hold' ? await held : null;
-      if (body === null) return route.abort('failed');
-      return route.fulfill({
-        status: 200,
-        contentType: 'text/html; charset=utf-8',
-        headers: { 'access-control-allow-origin': '*' },
-        body,
-      });
-    }
-    return route.abort('blockedbyclient');
-  });
-  return { answerDescription: (body) => release(body), goOnline: () => (description = 'ok') };
-}
-
 async function openVideoPage(page: Page): Promise<void> {
   await page.goto('/?testConfig=video');
   await expect(page.locator('.route[data-route]').first()).toBeVisible({ timeout: 8000 });
@@ -72,19 +17,7 @@ async function openVideoPage(page: Page): Promise<void> {
 }
 
 const videoRoute = (page: Page) => page.locator(`.route[data-route="${VIDEO_ROUTE}"]`);
-const commands = async (page: Page) => [...(seen.get(page)?.command ?? [])];
-
-/** The player page's document, where the fake lives. */
-async function playerDocument(page: Page): Promise<Frame> {
-  const handle = await page.locator('[data-part="player"] iframe').elementHandle();
-  return (await handle!.contentFrame())!;
-}
-
-/** Runs in the player page, where the fake lives. */
-async function inPlayer<T>(page: Page, fn: string): Promise<T> {
-  await expect.poll(async () => (await playerDocument(page)).evaluate(() => '__fakeYT' in window)).toBe(true);
-  return (await playerDocument(page)).evaluate(`(() => { const fake = window.__fakeYT; ${fn} })()`) as Promise<T>;
-}
+const commands = async (page: Page) => [...seenBy(page).command];
 
 async function playerFrame(page: Page): Promise<Frame> {
   await expect.poll(() => page.frames().some((f) => f.url().startsWith('https://www.youtube.com/embed/'))).toBe(true);
@@ -159,7 +92,7 @@ test('play/pause, ±10 s and the speed menu send their exact commands', async ({
     .poll(async () => (await commands(page)).slice(before + 4))
     .toEqual(['seekTo(-6,true)', 'play()', 'seekTo(220,true)', 'play()', 'setPlaybackRate(1.0)']);
   // What the player itself was asked, as the fake saw it.
-  const calls = seen.get(page)!.call;
+  const calls = seenBy(page).call;
   expect(calls).toContain('seekTo(-6,true)');
   expect(calls.at(-1)).toBe('setPlaybackRate(1)');
 });

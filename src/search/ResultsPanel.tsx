@@ -1,6 +1,7 @@
 /** The results panel: the matching screens by title, or "No matches found". */
 import Box from '@mui/material/Box';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import type { ActivityConfig } from '../core/model';
@@ -36,16 +37,19 @@ export default function ResultsPanel({
       ) : (
         <List aria-label="Matching screens" sx={{ my: '8px', py: 0 }}>
           {screens.map((screen, i) => (
-            <ListItemButton
-              key={`${i}${screen.route}`}
-              data-search-row
-              onClick={() => void dispatcher.open(navigator, screen).catch(reportError)}
-            >
-              <ListItemText
-                primary={screen.title}
-                slotProps={{ primary: { sx: textCss(theme.textTheme.subtitle1) } }}
-              />
-            </ListItemButton>
+            <ListItem key={`${i}${screen.route}`} disablePadding>
+              <ListItemButton
+                data-search-row
+                // A full tap target however small the title's font.
+                sx={{ minHeight: 48 }}
+                onClick={() => void dispatcher.open(navigator, screen).catch(reportError)}
+              >
+                <ListItemText
+                  primary={screen.title}
+                  slotProps={{ primary: { sx: textCss(theme.textTheme.subtitle1) } }}
+                />
+              </ListItemButton>
+            </ListItem>
           ))}
         </List>
       )}

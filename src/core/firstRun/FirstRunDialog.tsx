@@ -5,14 +5,29 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
-import type { NoticeConfig } from '../model';
+import { ThemeProvider } from '@mui/material/styles';
+import type { AppThemeConfig, NoticeConfig } from '../model';
+import { appThemeData, muiThemeOf } from '../theme/muiTheme';
+import '../theme/fonts.css';
 
-/** Modal: a tap outside does not dismiss it. Declining the agreement asks again on the next launch. */
+/** Dialog buttons: the tap area at least 48 high around the button's own look. */
+const BUTTON = { minHeight: 48, minWidth: 64, px: '16px' } as const;
+
+/**
+ * Modal: a tap outside does not dismiss it. Declining the agreement asks again on the next launch.
+ * Drawn in the app's theme (its own root sits outside the screens' providers).
+ */
 export function FirstRunDialog(props: {
   notice: NoticeConfig;
   kind: 'agreement' | 'notice';
+  theme?: AppThemeConfig;
   onClose: (accepted: boolean) => void;
 }) {
+  const dialog = <NoticeDialog {...props} />;
+  return props.theme ? <ThemeProvider theme={muiThemeOf(appThemeData(props.theme))}>{dialog}</ThemeProvider> : dialog;
+}
+
+function NoticeDialog(props: { notice: NoticeConfig; kind: 'agreement' | 'notice'; onClose: (accepted: boolean) => void }) {
   const [open, setOpen] = useState(true);
   const close = (accepted: boolean) => {
     setOpen(false);
@@ -27,13 +42,15 @@ export function FirstRunDialog(props: {
       <DialogActions>
         {props.kind === 'agreement' ? (
           <>
-            <Button onClick={() => close(false)}>Not now</Button>
-            <Button variant="contained" onClick={() => close(true)}>
+            <Button sx={BUTTON} onClick={() => close(false)}>
+              Not now
+            </Button>
+            <Button sx={BUTTON} variant="contained" disableElevation onClick={() => close(true)}>
               I accept
             </Button>
           </>
         ) : (
-          <Button variant="contained" onClick={() => close(true)}>
+          <Button sx={BUTTON} variant="contained" disableElevation onClick={() => close(true)}>
             OK
           </Button>
         )}

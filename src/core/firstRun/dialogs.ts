@@ -1,11 +1,11 @@
 import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { FirstRunDialogs } from './firstRun';
-import type { NoticeConfig } from '../model';
+import type { AppThemeConfig, NoticeConfig } from '../model';
 
 /** Dialogs shown right after the next frame, over the app; their view loads only when needed. */
 export function createFirstRunDialogs(host: () => HTMLElement): FirstRunDialogs {
-  const show = (notice: NoticeConfig, kind: 'agreement' | 'notice', onAccept?: () => void) => {
+  const show = (notice: NoticeConfig, kind: 'agreement' | 'notice', theme: AppThemeConfig | undefined, onAccept?: () => void) => {
     requestAnimationFrame(() => {
       void import('./FirstRunDialog').then(({ FirstRunDialog }) => {
         const el = document.createElement('div');
@@ -15,6 +15,7 @@ export function createFirstRunDialogs(host: () => HTMLElement): FirstRunDialogs 
           createElement(FirstRunDialog, {
             notice,
             kind,
+            theme,
             onClose: (accepted: boolean) => {
               if (accepted) onAccept?.();
               root.unmount();
@@ -26,7 +27,7 @@ export function createFirstRunDialogs(host: () => HTMLElement): FirstRunDialogs 
     });
   };
   return {
-    showAgreement: (n, accept) => show(n, 'agreement', accept),
-    showNotice: (n) => show(n, 'notice'),
+    showAgreement: (n, accept, theme) => show(n, 'agreement', theme, accept),
+    showNotice: (n, theme) => show(n, 'notice', theme),
   };
 }

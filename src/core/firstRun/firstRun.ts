@@ -1,4 +1,4 @@
-import type { AppConfig, NoticeConfig } from '../model';
+import type { AppConfig, AppThemeConfig, NoticeConfig } from '../model';
 import type { PreferencesService } from '../../platform/preferences';
 import { debugPrint } from '../log';
 
@@ -6,9 +6,9 @@ export const LICENSE_KEY = 'licenseAgreementAccepted';
 export const NOTICE_KEY = 'launchNoticeShown';
 
 export interface FirstRunDialogs {
-  /** Shows the agreement right after the next frame; accept() stores the flag. */
-  showAgreement(notice: NoticeConfig, accept: () => void): void;
-  showNotice(notice: NoticeConfig): void;
+  /** Shows the agreement right after the next frame, in the app's theme; accept() stores the flag. */
+  showAgreement(notice: NoticeConfig, accept: () => void, theme?: AppThemeConfig): void;
+  showNotice(notice: NoticeConfig, theme?: AppThemeConfig): void;
 }
 
 async function readFlag(prefs: PreferencesService, key: string): Promise<boolean> {
@@ -27,7 +27,7 @@ async function readFlag(prefs: PreferencesService, key: string): Promise<boolean
  * to open or write the store go to reportError.
  */
 export async function runFirstRunChecks(
-  config: Pick<AppConfig, 'licenseAgreement' | 'launchNotice'>,
+  config: Pick<AppConfig, 'licenseAgreement' | 'launchNotice'> & { readonly theme?: AppThemeConfig },
   prefs: PreferencesService,
   dialogs: FirstRunDialogs,
   reportError: (e: unknown) => void,
@@ -36,12 +36,16 @@ export async function runFirstRunChecks(
   if (agreement) {
     try {
       if (!(await readFlag(prefs, LICENSE_KEY))) {
-        dialogs.showAgreement(agreement, () => {
-          prefs
-            .open()
-            .then((s) => s.setBool(LICENSE_KEY, true))
-            .catch(reportError);
-        });
+        dialogs.showAgreement(
+          agreement,
+          () => {
+            prefs
+              .open()
+              .then((s) => s.setBool(LICENSE_KEY, true))
+              .catch(reportError);
+          },
+          config.theme,
+        );
       }
     } catch (e) {
       reportError(e);
@@ -58,7 +62,7 @@ export async function runFirstRunChecks(
     return;
   }
   if (shown) return;
-  dialogs.showNotice(notice);
+  dialogs.showNotice(notice, config.theme);
   // Marked when scheduled: a notice the user never saw is not shown again.
   try {
     await (await prefs.open()).setBool(NOTICE_KEY, true);

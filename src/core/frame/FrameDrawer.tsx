@@ -9,7 +9,15 @@ export default function FrameDrawer({
   ...drawer
 }: NavigationDrawerProps & { readonly open: boolean; readonly onOpen: () => void; readonly onClose: () => void }) {
   return (
-    <SwipeableDrawer anchor="left" open={open} onOpen={onOpen} onClose={onClose} disableDiscovery swipeAreaWidth={20}>
+    <SwipeableDrawer
+      anchor="left"
+      open={open}
+      onOpen={onOpen}
+      onClose={onClose}
+      disableDiscovery
+      swipeAreaWidth={20}
+      slotProps={{ paper: { 'aria-label': 'Navigation menu' } }}
+    >
       <NavigationDrawer {...drawer} />
     </SwipeableDrawer>
   );

@@ -74,26 +74,28 @@ export function NavigationDrawer({ drawerMenu, onLink, onAbout }: NavigationDraw
           {drawerMenu.items.map((item, i) => (
             <Fragment key={i}>
               {item.kind === 'link' && (
-                <ListItemButton sx={ROW} selected={false} onClick={() => onLink(item.activity)}>
-                  <LeadingBox size={icon.size}>
-                    <ConfiguredIcon icon={item.activity.icon} size={icon.size} colour={icon.colour} opacity={icon.opacity} />
-                  </LeadingBox>
-                  <Box component="span" sx={{ ...rowText, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-                    {item.activity.title}
-                  </Box>
-                </ListItemButton>
+                <ListItem disablePadding>
+                  <ListItemButton sx={ROW} selected={false} onClick={() => onLink(item.activity)}>
+                    <LeadingBox size={icon.size}>
+                      <ConfiguredIcon icon={item.activity.icon} size={icon.size} colour={icon.colour} opacity={icon.opacity} />
+                    </LeadingBox>
+                    <Box component="span" sx={{ ...rowText, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+                      {item.activity.title}
+                    </Box>
+                  </ListItemButton>
+                </ListItem>
               )}
               {item.kind === 'sectionHeader' && (
-                <ListItem sx={ROW} role="heading" aria-level={3}>
-                  <Box component="span" sx={textCss(theme.textTheme.subtitle2)}>
+                <ListItem sx={ROW}>
+                  <Box component="h3" sx={{ m: 0, ...textCss(theme.textTheme.subtitle2) }}>
                     {item.text}
                   </Box>
                 </ListItem>
               )}
               {item.kind === 'divider' && (
-                <Box role="separator" sx={{ height: `${item.height}px`, display: 'flex', alignItems: 'center', pl: `${item.indent}px` }}>
-                  <Box sx={{ flex: 1, height: `${item.thickness}px`, bgcolor: argbToCss(theme.divider?.colour ?? theme.colours.dividerColour) }} />
-                </Box>
+                <ListItem disablePadding sx={{ height: `${item.height}px`, display: 'flex', alignItems: 'center', pl: `${item.indent}px` }}>
+                  <Box role="separator" sx={{ flex: 1, height: `${item.thickness}px`, bgcolor: argbToCss(theme.divider?.colour ?? theme.colours.dividerColour) }} />
+                </ListItem>
               )}
             </Fragment>
           ))}

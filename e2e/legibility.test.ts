@@ -1,0 +1,193 @@
+import type { Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+import { saveScreenshot } from './screenshot';
+import { axeSerious, illegible } from './legibility';
+import { fakeVideoService, inPlayer } from './fakes/videoService';
+import { FIXTURE_PAGES } from './configs/pages';
+
+const QUICK = JSON.stringify({ splashDelayMin: 0, splashDelayMax: 0 });
+/** Interstitials off, so a run of openings is not interrupted. */
+const QUICK_NO_ADS = JSON.stringify({ isEnabled: false, splashDelayMin: 0, splashDelayMax: 0 });
+const START_BUTTON = 'Open WristWise: reviews and buying guides';
+const route = (page: Page, r: string) => page.locator(`.route[data-route="${r}"]`);
+const shown = (page: Page) => page.locator('.route:not([hidden])').last();
+
+/** Waits for fonts and for every picture of the shown screen, then a frame more. */
+async function settle(page: Page) {
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+    const urls = new Set<string>();
+    for (const el of document.querySelectorAll<HTMLElement>('.route:not([hidden]) *, body > *')) {
+      const m = /url\("?([^")]+)"?\)/.exec(getComputedStyle(el).backgroundImage);
+      if (m) urls.add(m[1]!);
+    }
+    await Promise.all(
+      [...urls].map(
+        (u) =>
+          new Promise<void>((done) => {
+            const img = new Image();
+            img.onload = img.onerror = () => done();
+            img.src = u;
+          }),
+      ),
+    );
+  });
+  await page.waitForTimeout(250);
+}
+
+/** Screenshot, then the pixel check and axe: what is wrong on this screen, by name. */
+async function look(page: Page, name: string, problems: string[]) {
+  await settle(page);
+  await saveScreenshot(page, `every-${name}`);
+  for (const p of await illegible(page)) problems.push(`${name}: ${p}`);
+  for (const p of await axeSerious(page)) problems.push(`${name}: axe ${p}`);
+}
+
+async function openHome(page: Page, config = 'pages') {
+  await page.goto(`/?testConfig=${config}`);
+  // The video configuration starts on the home dashboard itself.
+  if (config !== 'video') await page.getByRole('button', { name: START_BUTTON }).click();
+  await expect(page.locator('[data-carousel-item]').first()).toBeVisible();
+}
+
+test.beforeEach(({ outside }) => {
+  outside.pingAnswers = [{ body: QUICK_NO_ADS }];
+});
+
+test('splash, start, home top, middle and bottom, the carousel moved, the banner', async ({ page, outside }) => {
+  const problems: string[] = [];
+  outside.pingAnswers = [{ body: '{}' }];
+  await page.goto('/?testConfig=pages');
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await page.waitForTimeout(300);
+  await saveScreenshot(page, 'every-splash');
+  for (const p of await illegible(page)) problems.push(`splash: ${p}`);
+  await expect(page.getByRole('button', { name: START_BUTTON })).toBeVisible({ timeout: 8000 });
+  await look(page, 'start', problems);
+  await page.getByRole('button', { name: START_BUTTON }).click();
+  await expect(page.locator('[data-carousel-item]').first()).toBeVisible();
+  await look(page, 'home-top', problems);
+  const grid = shown(page).locator('[data-dashboard-grid]');
+  await grid.evaluate((el) => el.scrollTo(0, el.scrollHeight / 2 - el.clientHeight / 2));
+  await look(page, 'home-middle', problems);
+  await grid.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await look(page, 'home-bottom', problems);
+  await grid.evaluate((el) => el.scrollTo(0, 0));
+  await shown(page).locator('[data-carousel]').evaluate((el) => el.scrollTo(500, 0));
+  await look(page, 'carousel-scrolled', problems);
+  await expect(page.getByLabel('Test ad banner').first()).toBeVisible();
+  expect(problems).toEqual([]);
+});
+
+test('every custom page at its top', async ({ page }) => {
+  test.setTimeout(180_000);
+  const problems: string[] = [];
+  await openHome(page);
+  const home = shown(page);
+  const names = await home.locator('[data-tile] button, [data-tile] [role="button"]').evaluateAll((els) =>
+    els.map((el) => el.getAttribute('aria-label')!).filter((n) => !n.startsWith('Video')),
+  );
+  expect(names).toHaveLength(20);
+  for (const name of names) {
+    await page.getByRole('button', { name, exact: true }).click();
+    await expect(shown(page).getByRole('heading', { level: 1, name })).toBeVisible();
+    await expect(shown(page).locator('[data-webview] iframe')).toBeVisible();
+    await page.waitForTimeout(300);
+    await look(page, `page-${name.replace(/[^A-Za-z]+/g, '-').toLowerCase()}`, problems);
+    await page.goBack();
+    await expect(home).toBeVisible();
+  }
+  expect(problems).toEqual([]);
+});
+
+test('the error page and About', async ({ page }) => {
+  const problems: string[] = [];
+  await openHome(page);
+  // A page whose file is missing shows the error page; opened as a notification's link would.
+  await page.evaluate((url) => {
+    (window as unknown as { __openNotification(n: { launchURL: string }): void }).__openNotification({ launchURL: url });
+  }, 'quilletv3://' + FIXTURE_PAGES.missing.route.slice(1));
+  await expect(route(page, FIXTURE_PAGES.missing.route)).toBeVisible();
+  await expect(route(page, FIXTURE_PAGES.missing.route).frameLocator('iframe').locator('body')).toContainText(/./);
+  await page.waitForTimeout(300);
+  await look(page, 'error-page', problems);
+  await page.goBack();
+  await page.getByRole('button', { name: 'Best Smartwatch Overall' }).click();
+  await shown(page).getByRole('button', { name: 'About' }).click();
+  await expect(route(page, '/about')).toBeVisible();
+  await look(page, 'about', problems);
+  expect(problems).toEqual([]);
+});
+
+test('the video page loading, playing and offline', async ({ page }) => {
+  const problems: string[] = [];
+  const service = await fakeVideoService(page, 'hold');
+  await openHome(page, 'video');
+  await page.getByRole('button', { name: 'Video: Wearables in Action' }).click();
+  const video = shown(page);
+  await expect(video.getByRole('button', { name: 'Rewind 10 seconds' })).toBeVisible();
+  await look(page, 'video-loading', problems);
+  await inPlayer(page, 'fake.time = 63; fake.state(1);');
+  service.answerDescription(null);
+  await expect(video.locator('[data-part="title"]')).toHaveText('Smartwatch review');
+  await look(page, 'video-playing', problems);
+  expect(problems).toEqual([]);
+});
+
+test('the video page offline', async ({ page }) => {
+  const problems: string[] = [];
+  await fakeVideoService(page, 'offline');
+  await openHome(page, 'video');
+  await page.getByRole('button', { name: 'Video: Wearables in Action' }).click();
+  await expect(shown(page).locator('[data-part="player-failed"]')).toBeVisible({ timeout: 10_000 });
+  await look(page, 'video-offline', problems);
+  expect(problems).toEqual([]);
+});
+
+test('the drawer, the search results and the first-run dialog', async ({ page }) => {
+  const problems: string[] = [];
+  await page.goto('/?testConfig=drawer');
+  await shown(page).getByRole('button', { name: 'Open navigation menu' }).click();
+  await expect(page.getByRole('navigation', { name: 'Navigation menu' })).toBeVisible();
+  await look(page, 'drawer', problems);
+
+  await page.goto('/?testConfig=search');
+  await shown(page).getByRole('banner').getByRole('button', { name: 'Search' }).first().click();
+  await page.keyboard.type('watch');
+  await expect(page.getByRole('list', { name: 'Matching screens' })).toBeVisible();
+  await look(page, 'search', problems);
+
+  await page.goto('/?testConfig=firstRun');
+  const dialog = page.getByRole('dialog', { name: 'Terms of use' });
+  await expect(dialog).toBeVisible({ timeout: 8000 });
+  await look(page, 'dialog', problems);
+  // In the app's theme: its primary colour and its font, and a tap area of 48 at least.
+  const accept = dialog.getByRole('button', { name: 'I accept' });
+  expect(await accept.evaluate((el) => [getComputedStyle(el).backgroundColor, getComputedStyle(el).fontFamily])).toEqual([
+    'rgb(32, 97, 80)',
+    expect.stringContaining('Roboto'),
+  ]);
+  expect((await accept.boundingBox())!.height).toBeGreaterThanOrEqual(48);
+  await accept.click();
+  await expect(dialog).toHaveCount(0);
+  expect(problems).toEqual([]);
+});
+
+test('the interstitial', async ({ page, outside }) => {
+  outside.pingAnswers = [{ body: QUICK }];
+  const problems: string[] = [];
+  await page.goto('/');
+  await page.getByRole('button', { name: START_BUTTON }).click();
+  await expect(page.locator('[data-carousel-item]').first()).toBeVisible();
+  const ad = page.getByTestId('preview-interstitial');
+  for (let i = 0; i < 8 && (await ad.count()) === 0; i++) {
+    await page.getByRole('button', { name: 'Best Smartwatch Overall' }).click();
+    await page.waitForTimeout(300);
+    if ((await ad.count()) > 0) break;
+    await page.goBack();
+    await page.waitForTimeout(200);
+  }
+  await expect(ad).toBeVisible();
+  await look(page, 'interstitial', problems);
+  expect(problems).toEqual([]);
+});
