@@ -1,11 +1,11 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { splashHtml } from './tools/splashPlugin.ts';
+import { bootAfterSplash, splashHtml } from './tools/splashPlugin.ts';
 import { assetList } from './tools/assetList.ts';
 
 export default defineConfig({
   base: './',
-  plugins: [react(), splashHtml(), assetList()],
+  plugins: [react(), splashHtml(), bootAfterSplash(), assetList()],
   // The error-reporting SDK's own flags: leave out its debug logging and tracing code, which we never use.
   define: { __SENTRY_DEBUG__: 'false', __SENTRY_TRACING__: 'false' },
   build: { outDir: 'dist', target: 'es2022', assetsInlineLimit: 0 },

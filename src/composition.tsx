@@ -2,37 +2,47 @@
  * Composition root: which screen each kind of activity gets, what fills the frame's slots and
  * the ad runtime, each built from the platform services it uses.
  */
-import { lazy } from 'react';
 import type { PlatformServices } from './platform';
 import type { AppFeatures } from './core/startup/startApp';
 import { searchSlot } from './search/searchSlot';
 import { runAdSetup } from './ads/adSetup';
 import { SdkState } from './ads/sdkState';
 import { handleOpenedNotification } from './screens/links/handleOpenedNotification';
-import { preloadAppBar } from './core/frame/ActivityFrame';
+import { preloadAppBar } from './core/frame/appBarCode';
+import { preloadable } from './core/shell/preloadable';
+import type { ScreenComponent } from './core/shell/routes';
 
 // Screens that show an app bar fetch its code alongside their own, not after it.
 const withAppBar = <T,>(load: Promise<T>) => Promise.all([load, preloadAppBar()]).then(([m]) => m);
 
-const DashboardScreen = lazy(() => import('./screens/dashboard/DashboardScreen'));
-const AboutScreen = lazy(() => withAppBar(import('./screens/about/AboutScreen')));
+// Loaded once, whichever asks first: the warm-up while the app is idle, or the screen's first opening.
+const dashboard = preloadable(() => import('./screens/dashboard/DashboardScreen'));
+const about = preloadable(() => withAppBar(import('./screens/about/AboutScreen')));
 
 export function createFeatures(platform: PlatformServices): AppFeatures {
   const { adSdk, clock, random } = platform;
   const sdkState = new SdkState(adSdk);
+  // Pages and the player show our web view and an app bar: their code loads alongside the screen's.
+  const customPage = preloadable(() => {
+    platform.preloadWebView();
+    return withAppBar(import('./screens/customPage/CustomPageScreen'));
+  });
+  const video = preloadable((): Promise<{ default: ScreenComponent }> => {
+    platform.preloadWebView();
+    return withAppBar(import('./video/VideoScreen')).then((m) => ({ default: m.videoScreen(platform.createVideoMetadataClient) }));
+  });
   return {
     builders: {
-      dashboard: DashboardScreen,
-      // Pages and the player show our web view and an app bar: their code loads alongside the screen's.
-      custompage: lazy(() => {
-        platform.preloadWebView();
-        return withAppBar(import('./screens/customPage/CustomPageScreen'));
-      }),
-      youtube: lazy(() => {
-        platform.preloadWebView();
-        return withAppBar(import('./video/VideoScreen')).then((m) => ({ default: m.videoScreen(platform.createVideoMetadataClient) }));
-      }),
-      about: AboutScreen,
+      dashboard: dashboard.Component,
+      custompage: customPage.Component,
+      youtube: video.Component,
+      about: about.Component,
+    },
+    screenCode: {
+      dashboard: dashboard.preload,
+      custompage: customPage.preload,
+      youtube: video.preload,
+      about: about.preload,
     },
     startAdSdk: () => void sdkState.start(),
     adSetup: (config, dispatcher) =>

@@ -35,7 +35,7 @@ export function spinnerSvg(size: number): string {
 
 export function splashMarkup(s: SplashConfig): string {
   const logo = s.logoImage ? `<img class="boot-logo" src="${s.logoImage}" alt="">` : '';
-  return `<div id="boot-splash" class="boot-splash" data-testid="splash" role="progressbar" aria-label="Loading">${logo}<div class="boot-indicator">${spinnerSvg(s.indicatorSize)}</div></div>`;
+  return `<div id="boot-splash" class="boot-splash" elementtiming="splash" data-testid="splash" role="progressbar" aria-label="Loading">${logo}<div class="boot-indicator">${spinnerSvg(s.indicatorSize)}</div></div>`;
 }
 
 /**

@@ -1,4 +1,5 @@
 import { runnerImport, type Plugin, type ViteDevServer } from 'vite';
+import { startAfterSplash } from './bootScript.ts';
 
 // Loaded through Vite rather than imported here, so that the app's configuration is not a dependency
 // of the Vite config: editing it then reloads the page instead of restarting the dev server.
@@ -27,5 +28,14 @@ export function splashHtml(): Plugin {
         return fill.fillIndexHtml(html);
       },
     },
+  };
+}
+
+/** In the built page, the app's module starts once the splash has been painted. */
+export function bootAfterSplash(): Plugin {
+  return {
+    name: 'boot-after-splash',
+    apply: 'build',
+    transformIndexHtml: { order: 'post', handler: (html) => startAfterSplash(html) },
   };
 }

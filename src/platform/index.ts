@@ -22,6 +22,7 @@ import { capacitorPreferences, type PreferencesService } from './preferences';
 import { nativePush, WebPush, type PushClient } from './push';
 import { nativeSystemBars, webSystemBars, type SystemBars } from './systemBars';
 import type { WebViewProps } from './webview/types';
+import { browserPrefetcher, type Prefetcher } from './prefetch';
 
 /** Our web view; screens get it from the services like every other outside component. */
 export type WebViewComponent = ComponentType<WebViewProps>;
@@ -51,6 +52,8 @@ export interface PlatformServices {
   readonly webView: WebViewComponent;
   /** Starts loading the web view's code, so a screen that shows one does not wait for it after its own. */
   readonly preloadWebView: () => void;
+  /** Idle moments and fetching ahead, for what the next screens need. */
+  readonly prefetcher: Prefetcher;
 }
 
 export interface PlatformOptions {
@@ -86,6 +89,7 @@ export function createPlatformServices(options: PlatformOptions): PlatformServic
     analyticsChannel: flurryChannel,
     webView: lazy(() => loadWebView().then((m) => ({ default: m.WebView }))),
     preloadWebView: () => void loadWebView(),
+    prefetcher: browserPrefetcher(),
   };
 }
 
@@ -101,6 +105,7 @@ export type {
   LaunchScreen,
   MethodChannel,
   PlatformName,
+  Prefetcher,
   PreferencesService,
   PushClient,
   Random,

@@ -9,9 +9,10 @@ import type { ActivityConfig } from '../core/model';
 import type { SearchSession, SearchSlot } from '../core/frame/slots';
 import { useServices } from '../core/shell/services';
 import { useHolder } from '../core/useHolder';
-import { SearchSessionState, type SearchResults } from './searchState';
+import { loadFinder, SearchSessionState, type SearchResults } from './searchState';
 
-const loadBar = () => import('./SearchBar');
+// The bar's field is what asks queries: the matcher comes with it.
+const loadBar = () => Promise.all([import('./SearchBar'), loadFinder()]).then(([bar]) => bar);
 const loadPanel = () => import('./ResultsPanel');
 const LazyBar = lazy(loadBar);
 const LazyPanel = lazy(loadPanel);

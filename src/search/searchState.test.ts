@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import type { ActivityConfig } from '../core/model';
 import { page, testConfig } from '../testing/configs';
 import { findScreens } from './findScreens';
@@ -7,8 +7,11 @@ import {
   SearchModeHolder,
   SearchResultsHolder,
   SearchSessionState,
+  loadFinder,
   type SearchModeEvent,
 } from './searchState';
+
+beforeAll(() => loadFinder());
 
 function record<T>(holder: { subscribe(l: (v: T) => void): () => void }): T[] {
   const seen: T[] = [];

@@ -1,7 +1,21 @@
 /** The search of one page: the bar's mode and the results panel's state. */
 import { StateHolder } from '../core/stateHolder';
 import type { ActivityConfig, AppConfig } from '../core/model';
-import { findScreens } from './findScreens';
+
+type Finder = (config: AppConfig, query: string) => ActivityConfig[];
+let finder: Finder | null = null;
+
+/** The matcher loads with the search bar (only its field asks queries), not with the app. */
+export function loadFinder(): Promise<void> {
+  return import('./findScreens').then((m) => {
+    finder = m.findScreens;
+  });
+}
+
+function find(config: AppConfig, query: string): ActivityConfig[] {
+  if (!finder) throw new Error('Search asked before its matcher loaded');
+  return finder(config, query);
+}
 
 /** What the search field needs of its element. */
 export interface Focusable {
@@ -68,7 +82,7 @@ export class SearchSessionState {
 
   /** The results holder over the app's configuration (one configuration per process). */
   results(config: AppConfig): SearchResultsHolder {
-    this.resultsHolder ??= new SearchResultsHolder((query) => findScreens(config, query));
+    this.resultsHolder ??= new SearchResultsHolder((query) => find(config, query));
     return this.resultsHolder;
   }
 

@@ -11,15 +11,12 @@ import { RouteContext, useServices } from '../shell/services';
 import type { SearchSession } from './slots';
 import { ScreenTheme, useThemeData } from '../theme/ScreenTheme';
 import { textCss } from '../theme/muiTheme';
-import { preloadable } from '../shell/preloadable';
+import { FrameAppBar } from './appBarCode';
 import { ABOUT_ROUTE, APP_BAR_HEIGHT } from './appBarActions';
 
 // Only screens that carry a drawer load it.
 const FrameDrawer = lazy(() => import('./FrameDrawer'));
-// Dashboards hide their app bar: it loads with the first screen that shows one (or ahead, when idle).
-const appBar = preloadable(() => import('./FrameAppBar'));
-const FrameAppBar = appBar.Component;
-export const preloadAppBar = appBar.preload;
+export { preloadAppBar } from './appBarCode';
 
 export { ABOUT_ROUTE, APP_BAR_HEIGHT } from './appBarActions';
 

@@ -8,6 +8,7 @@ import { FakeClock, fixedInts } from '../../testing/fakes/clock';
 import { FakeLauncher, FakeLifecycle, FakePreferences } from '../../testing/fakes/platform';
 import { FakeErrorZone, FakeSystemBars } from '../../testing/fakes/shell';
 import { FakeWebView } from '../../testing/fakes/webView';
+import { FakePrefetcher } from '../../testing/fakes/prefetch';
 import type { AdSetup, ScreenBuilders } from '../shell/routes';
 import { AnalyticsPlugin } from './analyticsPlugin';
 
@@ -49,6 +50,8 @@ function deps(events: string[], overrides: Partial<StartDeps> = {}): StartDeps &
       return { splashDelays: { subscribe: () => () => {}, close: () => {} }, bannerBar: () => null };
     },
     builders,
+    screenCode: { dashboard: async () => {}, custompage: async () => {}, youtube: async () => {}, about: async () => {} },
+    prefetcher: new FakePrefetcher(),
     searchSlot: null,
     onNotificationOpened: () => {},
     firstRunDialogs: { showAgreement: () => {}, showNotice: () => {} },

@@ -14,10 +14,13 @@ import { AnalyticsPlugin } from './analyticsPlugin';
 import { runFirstRunChecks, type FirstRunDialogs } from '../firstRun/firstRun';
 import type { PlatformServices } from '../../platform';
 import type { OpenedNotification } from '../../platform/push';
+import { startWarmUp, type ScreenCode } from '../warmUp/warmUp';
 
 /** What the features bring, built by the composition root. */
 export interface AppFeatures {
   readonly builders: ScreenBuilders;
+  /** Loads each kind of screen's code ahead of its first opening. */
+  readonly screenCode: ScreenCode;
   /** Starts the advertising SDK's initialisation (once per process) when ad units are built. */
   readonly startAdSdk: () => void;
   readonly adSetup: AdSetup;
@@ -41,6 +44,7 @@ export type StartServices = Pick<
   | 'platform'
   | 'systemBars'
   | 'webView'
+  | 'prefetcher'
 >;
 
 export interface StartDeps extends AppFeatures, StartServices {
@@ -137,6 +141,8 @@ function showRoot(
     reportError(e);
   }
   void runFirstRunChecks(config, deps.preferences, deps.firstRunDialogs, reportError);
+  // While the splash waits, and then on every screen: what the next tap needs, fetched when idle.
+  startWarmUp({ config, entries: stack.entries, code: deps.screenCode, prefetcher: deps.prefetcher });
   const firstScreen = deps.onFirstScreen;
   if (firstScreen) {
     const check = () => {

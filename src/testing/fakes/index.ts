@@ -8,6 +8,7 @@ import { FakeVideoMetadataClient } from './metadata';
 import { FakeHttp, FakeLauncher, FakeLifecycle, FakePreferences, fakeDevice } from './platform';
 import { FakeBackButton, FakeChannel, FakeErrorZone, FakePush, FakeSystemBars, RecordingErrorReporter } from './shell';
 import { FakeWebView } from './webView';
+import { FakePrefetcher } from './prefetch';
 
 export function fakePlatformServices(over: Partial<PlatformServices> = {}): PlatformServices {
   return {
@@ -32,6 +33,7 @@ export function fakePlatformServices(over: Partial<PlatformServices> = {}): Plat
     analyticsChannel: new FakeChannel(),
     webView: new FakeWebView().Component,
     preloadWebView: () => {},
+    prefetcher: new FakePrefetcher(),
     ...over,
   };
 }
@@ -43,3 +45,4 @@ export * from './metadata';
 export * from './platform';
 export * from './shell';
 export * from './webView';
+export * from './prefetch';

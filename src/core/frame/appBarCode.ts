@@ -1,0 +1,8 @@
+import { preloadable } from '../shell/preloadable';
+
+// Dashboards hide their app bar: it loads with the first screen that shows one (or ahead, when idle).
+// Apart from the frame, so that asking for it ahead pulls no view code into the app's first module.
+const appBar = preloadable(() => import('./FrameAppBar'));
+
+export const FrameAppBar = appBar.Component;
+export const preloadAppBar = appBar.preload;

@@ -1,0 +1,194 @@
+import { describe, expect, it } from 'vitest';
+import type { ActivityConfig, ActivityEntry, AppConfig, ButtonPresentation, DashboardActivityConfig, Presentation, TextStyleSpec } from '../model';
+import { YoutubeActivityType } from '../model';
+import { buttonFor, page, TEST_SPLASH, testConfig } from '../../testing/configs';
+import { FakePrefetcher } from '../../testing/fakes/prefetch';
+import { NavigationStack } from '../shell/navigationStack';
+import { screensOpenedFrom, splashWarmUp, stepKey, warmUpFrom, FIRST_PICTURES } from './warmUpPlan';
+import { startWarmUp, type ScreenCode } from './warmUp';
+
+const italic: TextStyleSpec = { fontFamily: 'Lato', fontSize: 16, fontWeight: 6, fontStyle: 'italic', colour: 0xff000000 };
+
+function dashboard(n: number, items: string[], over: Partial<DashboardActivityConfig> = {}): DashboardActivityConfig {
+  return {
+    ...page(n),
+    kind: 'dashboard',
+    route: `/dashboard_1600000000_00000000${String(n).padStart(2, '0')}`,
+    items: items.map((key) => ({ activityRoute: `/dashboard_1600000000_00000000${String(n).padStart(2, '0')}`, presentationKey: key })),
+    columnCount: 2,
+    ...over,
+  };
+}
+
+const video: ActivityConfig = { ...page(7), kind: 'youtube', route: '/youtube_1_00', videoType: YoutubeActivityType.single, videoUrl: 'https://youtu.be/x', layout: '' };
+const pageA = page(1);
+const pageB = page(2, { appBarActions: null });
+
+const withPicture = (target: ActivityConfig, image: string, titleStyle: TextStyleSpec | null = null): ButtonPresentation => ({
+  ...buttonFor(target),
+  image,
+  titleStyle,
+});
+
+/** start → home; home shows four pictures, two pages, the video and a carousel of six more pictures. */
+function app(): { config: AppConfig; start: DashboardActivityConfig; home: DashboardActivityConfig } {
+  const home = dashboard(2, ['a', 'b', 't', 'v', 'c'], { backgroundImage: 'downloaded_assets/home.jpg' });
+  const start = dashboard(1, ['go'], { backgroundImage: 'downloaded_assets/start.jpg' });
+  const carousel: Presentation = {
+    kind: 'carouselGroup',
+    items: Array.from({ length: 6 }, (_, i) => ({ activityRoute: home.route, presentationKey: `k${i}` })),
+    span: { crossAxisCells: 2, mainAxisCells: 1 },
+    aspectWidth: 1,
+    aspectHeight: 1,
+    viewportFraction: 0.8,
+    rowCount: 1,
+  };
+  const homeEntry: ActivityEntry = {
+    activity: home,
+    presentations: {
+      a: withPicture(pageA, 'downloaded_assets/a.jpg', italic),
+      b: withPicture(pageB, 'downloaded_assets/b.jpg'),
+      t: { kind: 'title', text: 'Guides', span: { crossAxisCells: 2, mainAxisCells: null }, textStyle: { ...italic, fontStyle: 'normal', fontWeight: 8 }, inset: { left: 0, top: 0, right: 0, bottom: 0 } },
+      v: withPicture(video, 'downloaded_assets/v.jpg'),
+      c: carousel,
+      ...Object.fromEntries(Array.from({ length: 6 }, (_, i) => [`k${i}`, withPicture(pageA, `downloaded_assets/k${i}.jpg`)])),
+    },
+  };
+  const config = testConfig(
+    [
+      { activity: start, presentations: { go: { ...withPicture(home, 'downloaded_assets/go.jpg'), title: '' } } },
+      homeEntry,
+      { activity: pageA, presentations: {} },
+      { activity: pageB, presentations: {} },
+      { activity: video, presentations: {} },
+    ],
+    { splash: TEST_SPLASH },
+  );
+  return { config, start, home };
+}
+
+const keys = (steps: ReturnType<typeof splashWarmUp>) => steps.map(stepKey);
+const headline6 = (config: AppConfig) => {
+  const s = config.theme.textTheme.headline6;
+  return `font ${s.fontFamily} ${(s.fontWeight + 1) * 100} ${s.fontStyle}`;
+};
+
+describe('warm-up plan', () => {
+  it('during the splash: the start screen’s code, then its pictures; an empty title needs no font', () => {
+    const { config } = app();
+    expect(keys(splashWarmUp(config))).toEqual(['code dashboard', 'picture downloaded_assets/start.jpg', 'picture downloaded_assets/go.jpg']);
+  });
+
+  it('from the start dashboard: the home dashboard’s code, then its first pictures and its fonts', () => {
+    const { config, start } = app();
+    expect(keys(warmUpFrom(config, start))).toEqual([
+      'code dashboard',
+      'picture downloaded_assets/home.jpg',
+      'picture downloaded_assets/a.jpg',
+      'picture downloaded_assets/b.jpg',
+      'picture downloaded_assets/v.jpg',
+      'picture downloaded_assets/k0.jpg',
+      'picture downloaded_assets/k1.jpg',
+      'font Lato 700 italic',
+      // Untitled styles take the theme's; each face once.
+      headline6(config),
+      'font Lato 900 normal',
+    ]);
+    expect(warmUpFrom(config, start).filter((s) => s.kind === 'picture')).toHaveLength(FIRST_PICTURES);
+  });
+
+  it('from home: each kind of screen its buttons and carousel open, once', () => {
+    const { config, home } = app();
+    expect(keys(warmUpFrom(config, home))).toEqual(['code custompage', 'code youtube']);
+  });
+
+  it.each<[string, ActivityConfig, string[]]>([
+    ['a page with the About action: every screen its links may name, and About', pageA, ['code dashboard', 'code custompage', 'code youtube', 'code about']],
+    ['the video page with the About action', video, ['code about']],
+    ['a page without actions still opens what its links name', pageB, ['code dashboard', 'code custompage', 'code youtube', 'code about']],
+  ])('%s', (_name, activity, expected) => {
+    const { config } = app();
+    expect(keys(warmUpFrom(config, activity)).filter((k) => k.startsWith('code'))).toEqual(expected);
+  });
+
+  it('a drawer adds its links and About; a search action adds the screens with keywords', () => {
+    const { config } = app();
+    const withDrawer = { ...config, drawerMenu: { ...config.drawerMenu, items: [{ kind: 'link' as const, activity: video }] } };
+    expect(screensOpenedFrom(withDrawer, { ...video, leadingMode: 'drawer' }).map((a) => a.kind)).toEqual(['youtube', 'about', 'about']);
+    const searchable = testConfig([{ activity: page(3, { searchKeywords: ['x'] }), presentations: {} }]);
+    expect(screensOpenedFrom(searchable, { ...video, appBarActions: [{ kind: 'search' }] }).map((a) => a.route)).toEqual([page(3).route]);
+  });
+});
+
+function code(log: string[], failing = new Set<string>()): ScreenCode {
+  const load = (kind: string) => () => {
+    log.push(`code ${kind}`);
+    return failing.has(kind) ? Promise.reject(new Error('offline')) : Promise.resolve();
+  };
+  return { dashboard: load('dashboard'), custompage: load('custompage'), youtube: load('youtube'), about: load('about') };
+}
+
+describe('warm-up runner', () => {
+  it('fetches one step per idle moment: the start screen during the splash, then what each new top screen opens', async () => {
+    const { config, start, home } = app();
+    const stack = new NavigationStack('/', () => {});
+    const prefetcher = new FakePrefetcher();
+    const log = prefetcher.fetched;
+    startWarmUp({ config, entries: stack.entries, code: code(log), prefetcher });
+    expect(log).toEqual([]);
+    await prefetcher.runIdle();
+    expect(log).toEqual(['code dashboard']);
+    // Never more than one waiting idle task.
+    expect(prefetcher.pendingIdle).toBe(1);
+    await prefetcher.runIdle();
+    await prefetcher.runIdle();
+    expect(log).toEqual(['code dashboard', 'picture downloaded_assets/start.jpg', 'picture downloaded_assets/go.jpg']);
+
+    stack.pushAndRemoveOthers(start.route);
+    while (prefetcher.pendingIdle > 0) await prefetcher.runIdle();
+    // The dashboard's code is loaded already; home's pictures and fonts follow.
+    expect(log.slice(3, 5)).toEqual(['picture downloaded_assets/home.jpg', 'picture downloaded_assets/a.jpg']);
+
+    stack.push(home.route);
+    await prefetcher.runIdle();
+    await prefetcher.runIdle();
+    expect(log.slice(-2)).toEqual(['code custompage', 'code youtube']);
+    expect(new Set(log).size).toBe(log.length);
+  });
+
+  it('a new top screen’s needs go ahead of what is still waiting', async () => {
+    const { config, start, home } = app();
+    const stack = new NavigationStack(start.route, () => {});
+    const prefetcher = new FakePrefetcher();
+    startWarmUp({ config, entries: stack.entries, code: code(prefetcher.fetched), prefetcher });
+    await prefetcher.runIdle();
+    stack.push(home.route);
+    await prefetcher.runIdle();
+    expect(prefetcher.fetched).toEqual(['code dashboard', 'code custompage']);
+  });
+
+  it('a failed fetch is dropped quietly and tried again when a screen asks for it later', async () => {
+    const { config, start, home } = app();
+    const stack = new NavigationStack(home.route, () => {});
+    const prefetcher = new FakePrefetcher();
+    const failing = new Set(['custompage']);
+    startWarmUp({ config, entries: stack.entries, code: code(prefetcher.fetched, failing), prefetcher });
+    while (prefetcher.pendingIdle > 0) await prefetcher.runIdle();
+    expect(prefetcher.fetched).toEqual(['code custompage', 'code youtube']);
+    failing.clear();
+    stack.push(start.route);
+    stack.pop();
+    while (prefetcher.pendingIdle > 0) await prefetcher.runIdle();
+    expect(prefetcher.fetched.filter((k) => k === 'code custompage')).toHaveLength(2);
+  });
+
+  it('stops: no further idle work', async () => {
+    const { config, start } = app();
+    const stack = new NavigationStack(start.route, () => {});
+    const prefetcher = new FakePrefetcher();
+    const stop = startWarmUp({ config, entries: stack.entries, code: code(prefetcher.fetched), prefetcher });
+    stop();
+    await prefetcher.runIdle();
+    expect(prefetcher.fetched).toEqual([]);
+  });
+});

@@ -1,0 +1,120 @@
+/**
+ * What to fetch ahead while a screen shows: the code of every kind of screen it can open, and
+ * the first pictures and fonts of the dashboards among them. During the splash, the start
+ * screen's own.
+ */
+import type { ActivityConfig, AppConfig, Presentation, TextStyleSpec } from '../model';
+import { findEntryByRoute, resolve } from '../config';
+import { ABOUT_ROUTE } from '../frame/appBarActions';
+import type { FontFaceSpec } from '../../platform/prefetch';
+
+export type ScreenKind = ActivityConfig['kind'];
+
+export type WarmUpStep =
+  | { readonly kind: 'code'; readonly screen: ScreenKind }
+  | { readonly kind: 'picture'; readonly url: string }
+  | { readonly kind: 'font'; readonly face: FontFaceSpec };
+
+/** About a first screenful of a dashboard: the rest load as the user scrolls to them. */
+export const FIRST_PICTURES = 6;
+
+const about = (config: AppConfig): ActivityConfig[] => {
+  const entry = findEntryByRoute(config, ABOUT_ROUTE);
+  return entry ? [entry.activity] : [];
+};
+
+/** The presentations a dashboard shows, carousel entries in their place. */
+function dashboardItems(config: AppConfig, activity: ActivityConfig): Presentation[] {
+  if (activity.kind !== 'dashboard') return [];
+  const out: Presentation[] = [];
+  for (const ref of activity.items) {
+    const p = resolve(config, ref);
+    if (!p) continue;
+    out.push(p);
+    if (p.kind === 'carouselGroup') {
+      for (const item of p.items) {
+        const q = resolve(config, item);
+        if (q) out.push(q);
+      }
+    }
+  }
+  return out;
+}
+
+/** Every screen this one can open, in the order a user meets them; repeats left in. */
+export function screensOpenedFrom(config: AppConfig, activity: ActivityConfig): ActivityConfig[] {
+  const opened: ActivityConfig[] = [];
+  if (activity.kind === 'dashboard') {
+    for (const p of dashboardItems(config, activity)) if (p.kind === 'button') opened.push(p.target);
+  } else if (activity.kind === 'custompage') {
+    // Its links may name any screen of the app.
+    opened.push(...config.activities.map((e) => e.activity));
+  }
+  if (activity.leadingMode === 'drawer') {
+    for (const item of config.drawerMenu.items) if (item.kind === 'link') opened.push(item.activity);
+    opened.push(...about(config));
+  }
+  // Dashboards hide their app bar, and with it its actions.
+  const actions = activity.kind === 'dashboard' ? [] : (activity.appBarActions ?? []);
+  if (actions.some((a) => a.kind === 'about')) opened.push(...about(config));
+  if (actions.some((a) => a.kind === 'search')) {
+    opened.push(...config.activities.map((e) => e.activity).filter((a) => a.searchKeywords.length > 0));
+  }
+  return opened;
+}
+
+function face(style: TextStyleSpec): FontFaceSpec {
+  return { family: style.fontFamily, weight: (style.fontWeight + 1) * 100, style: style.fontStyle };
+}
+
+/** A screen's own first pictures and the font faces of its texts (dashboards only). */
+export function screenAssets(config: AppConfig, activity: ActivityConfig): WarmUpStep[] {
+  const steps: WarmUpStep[] = [];
+  const pictures: string[] = [];
+  if (activity.backgroundImage) pictures.push(activity.backgroundImage);
+  if (activity.kind !== 'dashboard') return pictures.map((url) => ({ kind: 'picture', url }));
+  const text = config.theme.textTheme;
+  const faces: FontFaceSpec[] = [];
+  for (const p of dashboardItems(config, activity)) {
+    if (p.kind === 'card' || p.kind === 'button') {
+      if (p.image) pictures.push(p.image);
+      if (p.title !== '') faces.push(face(p.titleStyle ?? text.headline6));
+    } else if (p.kind === 'title' && p.text !== '') {
+      faces.push(face(p.textStyle ?? text.subtitle1));
+    }
+  }
+  for (const url of pictures.slice(0, FIRST_PICTURES)) steps.push({ kind: 'picture', url });
+  for (const f of faces) steps.push({ kind: 'font', face: f });
+  return dedupe(steps);
+}
+
+export function stepKey(step: WarmUpStep): string {
+  if (step.kind === 'code') return `code ${step.screen}`;
+  if (step.kind === 'picture') return `picture ${step.url}`;
+  return `font ${step.face.family} ${step.face.weight} ${step.face.style}`;
+}
+
+function dedupe(steps: WarmUpStep[]): WarmUpStep[] {
+  const seen = new Set<string>();
+  return steps.filter((s) => {
+    const k = stepKey(s);
+    if (seen.has(k)) return false;
+    seen.add(k);
+    return true;
+  });
+}
+
+/** During the splash: the start screen's code, then its pictures and fonts. */
+export function splashWarmUp(config: AppConfig): WarmUpStep[] {
+  const start = findEntryByRoute(config, config.startRoute);
+  if (!start) return [];
+  return dedupe([{ kind: 'code', screen: start.activity.kind }, ...screenAssets(config, start.activity)]);
+}
+
+/** Once a screen shows: the code of every kind it can open, then the dashboards' first pictures and fonts. */
+export function warmUpFrom(config: AppConfig, activity: ActivityConfig): WarmUpStep[] {
+  const opened = screensOpenedFrom(config, activity);
+  const code: WarmUpStep[] = opened.map((a) => ({ kind: 'code', screen: a.kind }));
+  const assets = opened.filter((a) => a.kind === 'dashboard').flatMap((a) => screenAssets(config, a));
+  return dedupe([...code, ...assets]);
+}

@@ -1,0 +1,68 @@
+/**
+ * Work done ahead while the app is idle: fetching what the next screens need (their code,
+ * first pictures and fonts) so a tap waits on no fetch.
+ */
+
+export interface FontFaceSpec {
+  readonly family: string;
+  /** CSS weight 100..900. */
+  readonly weight: number;
+  readonly style: 'normal' | 'italic';
+}
+
+export interface Prefetcher {
+  /** Runs task once the main thread is idle (never ahead of a pending frame); returns a cancel. */
+  whenIdle(task: () => void): () => void;
+  /** Fetches and decodes a picture and keeps it in memory, so the screen that shows it paints it at once. */
+  picture(url: string): Promise<void>;
+  /** Loads a bundled font face (its @font-face rule must be in the page). */
+  font(face: FontFaceSpec): Promise<void>;
+}
+
+/** Idle callbacks wait at most this long, so warming never stalls behind a busy page. */
+const IDLE_TIMEOUT_MS = 2000;
+
+type IdleWindow = Window & {
+  Image: typeof Image;
+  requestIdleCallback?: (cb: () => void, opts?: { timeout: number }) => number;
+  cancelIdleCallback?: (id: number) => void;
+};
+
+export function browserPrefetcher(win: IdleWindow = window): Prefetcher {
+  // Decoded pictures stay referenced, so the memory cache keeps them for the screens that show them.
+  const pictures = new Map<string, { readonly img: HTMLImageElement; readonly done: Promise<void> }>();
+  return {
+    whenIdle(task) {
+      if (win.requestIdleCallback && win.cancelIdleCallback) {
+        const id = win.requestIdleCallback(task, { timeout: IDLE_TIMEOUT_MS });
+        return () => win.cancelIdleCallback!(id);
+      }
+      // Without idle callbacks (Safari): after the next frame has been drawn.
+      let timer = 0;
+      const frame = win.requestAnimationFrame(() => {
+        timer = win.setTimeout(task, 0);
+      });
+      return () => {
+        win.cancelAnimationFrame(frame);
+        win.clearTimeout(timer);
+      };
+    },
+    picture(url) {
+      const kept = pictures.get(url);
+      if (kept) return kept.done;
+      const img = new win.Image();
+      img.decoding = 'async';
+      img.src = url;
+      const done = img.decode().catch((e: unknown) => {
+        // Failed (offline, missing): the screen will try again itself.
+        pictures.delete(url);
+        throw e;
+      });
+      pictures.set(url, { img, done });
+      return done;
+    },
+    async font(face) {
+      await win.document.fonts.load(`${face.style} ${face.weight} 16px "${face.family}"`);
+    },
+  };
+}
