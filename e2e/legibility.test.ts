@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { saveScreenshot } from './screenshot';
-import { axeSerious, illegible } from './legibility';
+import { axeSerious, focusRingShare, illegible, smallTargets } from './legibility';
 import { fakeVideoService, inPlayer } from './fakes/videoService';
 import { FIXTURE_PAGES } from './configs/pages';
 
@@ -41,6 +41,7 @@ async function look(page: Page, name: string, problems: string[]) {
   await saveScreenshot(page, `every-${name}`);
   for (const p of await illegible(page)) problems.push(`${name}: ${p}`);
   for (const p of await axeSerious(page)) problems.push(`${name}: axe ${p}`);
+  for (const p of await smallTargets(page)) problems.push(`${name}: ${p}`);
 }
 
 async function openHome(page: Page, config = 'pages') {
@@ -190,4 +191,24 @@ test('the interstitial', async ({ page, outside }) => {
   await expect(ad).toBeVisible();
   await look(page, 'interstitial', problems);
   expect(problems).toEqual([]);
+});
+
+test('keyboard focus shows a ring that stands out by 3:1 on every backdrop', async ({ page }) => {
+  const shares: Record<string, number> = {};
+  await openHome(page);
+  const home = shown(page);
+  shares['carousel tile over the dark backdrop'] = await focusRingShare(page, home.getByRole('button', { name: 'Best Smartwatch Overall' }));
+  shares['page button'] = await focusRingShare(page, home.getByRole('button', { name: 'Wearable Glossary' }));
+  await home.getByRole('button', { name: 'Wearable Glossary' }).click();
+  const glossary = shown(page);
+  await expect(glossary.getByRole('heading', { level: 1, name: 'Wearable Glossary' })).toBeVisible();
+  shares['back arrow over the light picture'] = await focusRingShare(page, glossary.getByRole('button', { name: 'Back' }));
+  shares['About action over the light picture'] = await focusRingShare(page, glossary.getByRole('button', { name: 'About' }));
+  await page.goBack();
+  await home.getByRole('button', { name: 'Contact the Editors' }).click();
+  const contact = shown(page);
+  await expect(contact.getByRole('heading', { level: 1, name: 'Contact the Editors' })).toBeVisible();
+  shares['About action on the plain page'] = await focusRingShare(page, contact.getByRole('button', { name: 'About' }));
+  await saveScreenshot(page, 'every-focus');
+  for (const [where, share] of Object.entries(shares)) expect.soft(share, where).toBeGreaterThanOrEqual(0.35);
 });

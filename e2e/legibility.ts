@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import sharp from 'sharp';
-import type { Frame, Page } from '@playwright/test';
+import type { Frame, Locator, Page } from '@playwright/test';
 
 /** One visible text run or icon, with the colour it is drawn in and where. */
 interface Mark {
@@ -191,4 +191,74 @@ export async function axeSerious(page: Page): Promise<string[]> {
   return result.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
+/**
+ * Controls of the app (not of page content) whose tap area is under 48 × 48: a tap 23 px from
+ * the centre, in each direction, must still land on the control.
+ */
+export async function smallTargets(page: Page): Promise<string[]> {
+  return page.evaluate(`(() => {
+    const out = [];
+    const controls = document.querySelectorAll('button, [role="button"], a[href], [role="menuitem"], [role="tab"]');
+    for (const el of controls) {
+      if (el.closest('.route[hidden], [aria-hidden="true"], [disabled], .Mui-disabled')) continue;
+      const r = el.getBoundingClientRect();
+      if (r.width === 0 || r.height === 0 || r.bottom <= 0 || r.top >= innerHeight) continue;
+      const cx = r.left + r.width / 2;
+      const cy = r.top + r.height / 2;
+      const points = [[cx - 23, cy], [cx + 23, cy], [cx, cy - 23], [cx, cy + 23]]
+        .filter(([x, y]) => x >= 0 && y >= 0 && x < innerWidth && y < innerHeight);
+      // Only where the control itself is reachable: the centre is on it.
+      const centre = document.elementFromPoint(cx, cy);
+      if (!centre || !(centre === el || el.contains(centre))) continue;
+      const missed = points.filter(([x, y]) => {
+        const hit = document.elementFromPoint(x, y);
+        return !hit || !(hit === el || el.contains(hit));
+      });
+      if (missed.length) out.push('"' + (el.getAttribute('aria-label') || el.textContent.trim().slice(0, 30)) + '" tap area ' + Math.round(r.width) + 'x' + Math.round(r.height));
+    }
+    return out;
+  })()`);
+}
+
+/**
+ * How much of a control's edge (the outer 5 px of its box, middle half of each side) changes by at least 3:1 when it takes
+ * keyboard focus, from two screenshots: 0 means no ring shows, about 0.4 and up a ring all round.
+ */
+export async function focusRingShare(page: Page, control: Locator): Promise<number> {
+  await control.scrollIntoViewIfNeeded();
+  await page.mouse.move(0, 0);
+  const box = (await control.boundingBox())!;
+  const clip = { x: Math.max(0, box.x), y: Math.max(0, box.y), width: box.width, height: box.height };
+  const raw = async () => {
+    const shot = await page.screenshot({ clip, animations: 'disabled' });
+    return sharp(shot).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+  };
+  const before = await raw();
+  // A key press first, so the focus counts as the keyboard's.
+  await page.keyboard.press('Shift');
+  await control.focus();
+  await page.waitForTimeout(100);
+  const after = await raw();
+  await control.blur();
+  const { width, height } = before.info;
+  const edge = Math.round(5 * (width / box.width));
+  let band = 0;
+  let changed = 0;
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      if (x >= edge && x < width - edge && y >= edge && y < height - edge) continue;
+      // The middle half of each side: rounded corners take the ring inwards.
+      const midX = x > width / 4 && x < (3 * width) / 4;
+      const midY = y > height / 4 && y < (3 * height) / 4;
+      if (!midX && !midY) continue;
+      band++;
+      const i = (y * width + x) * 3;
+      const l1 = luminance(before.data[i]!, before.data[i + 1]!, before.data[i + 2]!);
+      const l2 = luminance(after.data[i]!, after.data[i + 1]!, after.data[i + 2]!);
+      if (ratio(l1, l2) >= 3) changed++;
+    }
+  }
+  return band ? changed / band : 0;
 }

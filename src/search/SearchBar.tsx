@@ -16,6 +16,9 @@ import { MaterialCodePoint, MaterialIcon } from '../core/icons/icons';
 import { argbToCss } from '../core/theme/colour';
 import type { SearchSessionState } from './searchState';
 
+/** The tap area reaches 48 × 48 around a 40 px button without changing how it looks. */
+const TAP_AREA = { '&::after': { content: '""', position: 'absolute', inset: '-4px' } } as const;
+
 export const REVEAL_MS = 400;
 const EASE = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
 
@@ -96,7 +99,7 @@ export default function SearchBar({ state }: { readonly state: SearchSessionStat
                   results.queryChanged('');
                   state.mode.add('CloseSearch');
                 }}
-                sx={{ color: argbToCss(onBackground), '[dir="rtl"] & svg': { transform: 'scaleX(-1)' } }}
+                sx={{ color: argbToCss(onBackground), '[dir="rtl"] & svg': { transform: 'scaleX(-1)' }, ...TAP_AREA }}
               >
                 <MaterialIcon codePoint={MaterialCodePoint.backArrow} size={24} />
               </IconButton>
@@ -108,7 +111,7 @@ export default function SearchBar({ state }: { readonly state: SearchSessionStat
                   results.queryChanged(text);
                   state.mode.add('CloseSearch');
                 }}
-                sx={{ color: argbToCss(onBackground) }}
+                sx={{ color: argbToCss(onBackground), ...TAP_AREA }}
               >
                 <MaterialIcon codePoint={MaterialCodePoint.search} size={24} />
               </IconButton>

@@ -19,6 +19,9 @@ import { tonesOf } from '../theme/shippedTones';
 import { ABOUT_ROUTE, APP_BAR_HEIGHT, splitActions } from './appBarActions';
 import type { ActionView } from './OverflowMenu';
 
+/** The tap area reaches 48 × 48 around a 40 px button without changing how it looks. */
+const TAP_AREA = { '&::after': { content: '""', position: 'absolute', inset: '-4px' } } as const;
+
 // Four or more actions are rare: the menu loads with the first screen that has them.
 const OverflowMenu = lazy(() => import('./OverflowMenu'));
 
@@ -139,7 +142,7 @@ export default function FrameAppBar({
         </Box>
         <Box sx={{ display: 'flex', alignItems: 'center', flex: 'none' }}>
           {split.buttons.map((a, i) => (
-            <IconButton key={i} aria-label={a.label} onClick={a.run} sx={{ p: '8px', color: actionsColour }}>
+            <IconButton key={i} aria-label={a.label} onClick={a.run} sx={{ p: '8px', color: actionsColour, ...TAP_AREA }}>
               <MaterialIcon codePoint={a.codePoint} size={24} />
             </IconButton>
           ))}

@@ -21,7 +21,8 @@ export default function OverflowMenu({ entries, colour }: { entries: readonly Ac
         aria-haspopup="menu"
         aria-expanded={anchor ? 'true' : undefined}
         onClick={(e) => setAnchor(e.currentTarget)}
-        sx={{ p: '8px', color: colour }}
+        // 8 of inner spacing as configured; the tap area still reaches 48 × 48.
+        sx={{ p: '8px', color: colour, '&::after': { content: '""', position: 'absolute', inset: '-4px' } }}
       >
         <MoreVertIcon sx={{ fontSize: 24 }} />
       </IconButton>

@@ -83,6 +83,23 @@ export function toMuiTheme(data: ThemeData): Theme {
         styleOverrides: { root: { backgroundColor: css(bar), color: css(data.appBar.iconTheme.colour) } },
       },
       MuiPaper: { styleOverrides: { root: { backgroundImage: 'none' } } },
+      // Keyboard focus: a dark ring with a light one inside it, so one of the two stands out on any
+      // backdrop; drawn over the control's own content (a card's title box, a picture).
+      MuiButtonBase: {
+        styleOverrides: {
+          root: {
+            '&.Mui-focusVisible::before': {
+              content: '""',
+              position: 'absolute',
+              inset: 0,
+              borderRadius: 'inherit',
+              pointerEvents: 'none',
+              zIndex: 1,
+              boxShadow: `inset 0 0 0 3px ${css(s.onBackground)}, inset 0 0 0 6px ${css(s.background)}`,
+            },
+          },
+        },
+      },
     },
   });
 }

@@ -46,7 +46,6 @@ function AboutContent({ entry }: { readonly entry: ActivityEntry }) {
           {flexSpace(w1)}
           {gap(8)}
           <ButtonBase
-            focusRipple
             data-developer-page=""
             onClick={() => void openExternal(launcher, activity.authorPageUrl).catch(reportError)}
             style={{
@@ -57,7 +56,6 @@ function AboutContent({ entry }: { readonly entry: ActivityEntry }) {
               border: `1px solid ${onSurface}`,
               borderRadius: 9999,
             }}
-            sx={{ '&.Mui-focusVisible': { outline: '3px solid', outlineColor: 'secondary.main', outlineOffset: 2 } }}
           >
             {"DEVELOPER'S PAGE (AD)"}
           </ButtonBase>

@@ -70,11 +70,9 @@ export function CardTile({ presentation: p }: { readonly presentation: CardPrese
       >
         {p.kind === 'button' ? (
           <ButtonBase
-            focusRipple
             aria-label={p.label || p.title}
             onClick={() => void dispatcher.open(navigator, p.target).catch(reportError)}
             style={surface}
-            sx={{ '&.Mui-focusVisible': { outline: '3px solid', outlineColor: 'secondary.main', outlineOffset: -3 } }}
           >
             {titleBox}
           </ButtonBase>
