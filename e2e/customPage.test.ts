@@ -342,6 +342,27 @@ test.describe('the configured pages', () => {
   });
 });
 
+test.describe('a configured page with a sub-page', () => {
+  test('the glossary opens inside its page with its links, and back returns', async ({ page, outside }) => {
+    const web = webRequests(page);
+    await startApp(page, outside);
+    const { route } = REAL_PAGES.find((p) => p.html.includes('href="glossary-terms.html"'))!;
+    await openNotification(page, 'quilletv3://' + route.slice(1));
+    const frame = pageFrame(page, route);
+    await frame.locator('a[href="glossary-terms.html"]').first().click();
+    await expect.poll(() => shownAddress(frame)).toContain('glossary-terms.html');
+    await expect(frame.locator('a[href^="quilletv3://"], a[href^="quilletV3://"]').first()).toBeVisible();
+    const broken = await frame
+      .locator('body')
+      .evaluate((b) => [...b.ownerDocument.images].filter((i) => i.complete && i.naturalWidth === 0).map((i) => i.src));
+    expect(broken).toEqual([]);
+    await page.goBack();
+    await expect.poll(() => shownAddress(frame)).not.toContain('glossary-terms.html');
+    await expect(topRoute(page)).toHaveAttribute('data-route', route);
+    expect(web).toEqual([]);
+  });
+});
+
 test.describe('opened notifications', () => {
   test('an internal link opens its screen; a web address goes to the launcher; others are ignored', async ({
     page,

@@ -167,3 +167,41 @@ test('the transport icons and the speed label are drawn in a colour that reads o
   );
   expect(new Set(colours)).toEqual(new Set(['rgb(255, 255, 255)']));
 });
+
+test("the player page and the service's script in it cannot reach the app", async ({ page }) => {
+  await fakeVideoService(page);
+  await openVideoPage(page);
+  await inPlayer(page, 'fake.state(1);');
+  const reach = await (await playerDocument(page)).evaluate(() => {
+    const tryIt = (fn: () => unknown) => {
+      try {
+        return fn() === undefined || fn() === null ? 'nothing' : 'reached';
+      } catch {
+        return 'blocked';
+      }
+    };
+    const w = window as unknown as { Capacitor?: unknown; __quilletWebViewHost?: unknown };
+    return {
+      document: tryIt(() => parent.document.title),
+      storage: tryIt(() => parent.localStorage.length),
+      eval: tryIt(() => (parent as unknown as { eval(s: string): unknown }).eval('1')),
+      history: tryIt(() => parent.history.length),
+      plugins: tryIt(() => (parent as unknown as { Capacitor: unknown }).Capacitor),
+      frameElement: tryIt(() => frameElement),
+      ownPlugins: tryIt(() => w.Capacitor),
+      host: tryIt(() => w.__quilletWebViewHost),
+      origin: origin,
+    };
+  });
+  expect(reach).toEqual({
+    document: 'blocked',
+    storage: 'blocked',
+    eval: 'blocked',
+    history: 'blocked',
+    plugins: 'blocked',
+    frameElement: 'nothing',
+    ownPlugins: 'nothing',
+    host: 'nothing',
+    origin: 'null',
+  });
+});

@@ -42,6 +42,8 @@ export type FrameMessage =
   | { readonly kind: 'parsed' }
   | NavigateRequest
   | { readonly kind: 'reload' }
+  /** The document is about to be left by a way the script cannot stop (a script's location change). */
+  | { readonly kind: 'leaving' }
   | { readonly kind: 'goBy'; readonly steps: number }
   | { readonly kind: 'call'; readonly id: number; readonly name: string; readonly args: string }
   | { readonly kind: 'console'; readonly level: string; readonly message: string }
@@ -82,6 +84,8 @@ export function bootstrap(o: BootstrapOptions): void {
   const SCHEME = /^[a-zA-Z][a-zA-Z0-9+.-]*:/;
   /** Frame elements the script made; the page's later changes to them are still seen. */
   const prepared = new WeakSet<Element>();
+  /** What each frame element was last asked for, so that one address is asked once. */
+  const asked = new WeakMap<Element, string>();
 
   let seq = 0;
   const waiting = new Map<number, (a: Answer) => void>();
@@ -190,6 +194,9 @@ export function bootstrap(o: BootstrapOptions): void {
     if (el.nodeName !== 'IFRAME' || (prepared.has(el) && !changed)) return;
     const srcdoc = el.getAttribute('srcdoc');
     const src = (el.getAttribute('src') ?? '').trim();
+    const key = srcdoc !== null ? 'srcdoc:' + srcdoc : 'src:' + src;
+    if (asked.get(el) === key) return;
+    asked.set(el, key);
     const answer = (a: Answer) => {
       if (a.action === 'frame' && a.html !== undefined && el.isConnected) showInFrame(el, a.html);
     };
@@ -318,10 +325,28 @@ export function bootstrap(o: BootstrapOptions): void {
 
   hook();
 
+  // A location change the script cannot catch: the frame is taken down before anything commits.
+  top.addEventListener('beforeunload', () => {
+    if (o.nested) top.parent.postMessage({ kind: 'leaving', channel: o.channel }, '*');
+    else post({ kind: 'leaving' });
+  });
+
   // Answers, results and scripts from the view, and nobody else.
   top.addEventListener('message', (e) => {
-    const m = e.data as (HostMessage & { channel?: string }) | null;
-    if (e.source !== host || !m || m.channel !== o.channel) return;
+    const m = e.data as (HostMessage & { channel?: string }) | (FrameMessage & { channel?: string }) | null;
+    if (!m || m.channel !== o.channel) return;
+    if (m.kind === 'leaving') {
+      // One of the page's own frames is leaving its document: it gets it back.
+      for (const el of doc.querySelectorAll('iframe')) {
+        if (el.contentWindow !== e.source) continue;
+        const fresh = el.cloneNode(false) as HTMLIFrameElement;
+        fresh.removeAttribute('src');
+        prepared.add(fresh);
+        el.replaceWith(fresh);
+      }
+      return;
+    }
+    if (e.source !== host) return;
     if (m.kind === 'answer') {
       const then = waiting.get(m.id);
       waiting.delete(m.id);

@@ -59,6 +59,8 @@ export class WebViewEngine {
   private lastRefused: { url: string; at: number } | null = null;
   /** The nonce of the view's first scripts, where the document names none of its own. */
   private nonce: string | undefined;
+  /** A document that is leaving, until the app's policy has said where to. */
+  private left: { doc: ShownDocument; timer: ReturnType<typeof setTimeout> } | null = null;
   /** Entries whose document already left by itself once. */
   private readonly strayed = new WeakSet<PageEntry>();
 
@@ -97,6 +99,8 @@ export class WebViewEngine {
     this.loadSeq++;
     window.removeEventListener('message', this.onMessage);
     document.removeEventListener('securitypolicyviolation', this.onRefused);
+    if (this.left) clearTimeout(this.left.timer);
+    this.left = null;
     this.shown?.frame.remove();
     this.shown = null;
     this.container.replaceChildren();
@@ -253,8 +257,8 @@ export class WebViewEngine {
     });
     const nonce = /'nonce-([^']+)'/.exec(policy)?.[1] ?? null;
     const head: string[] = [`<meta http-equiv="Content-Security-Policy" content="${escapeAttribute(policy)}">`];
-    // A srcdoc of the page's keeps the page's base.
-    if (!url.startsWith('about:')) head.push(`<base href="${escapeAttribute(documentBase(html, url))}">`);
+    // A srcdoc of the page's keeps the page's base; data: and blob: documents cannot be one.
+    if (!/^(about|data|blob):/i.test(url)) head.push(`<base href="${escapeAttribute(documentBase(html, url))}">`);
     head.push(
       `<script${nonce ? ` nonce="${nonce}"` : ''}>${bootstrapScript({
         channel: CHANNEL,
@@ -307,6 +311,9 @@ export class WebViewEngine {
       case 'navigate':
         void this.navigate(doc, m).then((answer) => reply(answer));
         return;
+      case 'leaving':
+        this.onLeaving(doc);
+        return;
       case 'reload': {
         const entry = this.history.current();
         if (entry) void this.load(entry, 'none');
@@ -338,8 +345,32 @@ export class WebViewEngine {
   private readonly onRefused = (e: SecurityPolicyViolationEvent): void => {
     if (e.effectiveDirective === 'frame-src' || e.violatedDirective.startsWith('frame-src')) {
       this.lastRefused = { url: e.blockedURI, at: Date.now() };
+      const left = this.left;
+      if (left) {
+        clearTimeout(left.timer);
+        this.left = null;
+        this.onStrayed(left.doc);
+      }
     }
   };
+
+  /**
+   * The page is about to leave its document by itself (a script set location, or reloaded). Its
+   * frame goes at once, before the browser could commit anything there or add to its history;
+   * the app's policy says where it was going, if anywhere.
+   */
+  private onLeaving(doc: ShownDocument): void {
+    if (this.left || this.disposed) return;
+    doc.frame.remove();
+    this.lastRefused = null;
+    const timer = setTimeout(() => {
+      this.left = null;
+      // Nothing was refused: the page reloaded itself.
+      const entry = this.history.current();
+      if (this.shown === doc && entry) void this.load(entry, 'none');
+    }, 150);
+    this.left = { doc, timer };
+  }
 
   /**
    * The page's document left by a way its first script cannot see (a script setting location).
