@@ -1,7 +1,7 @@
 import type { Frame, Page } from '@playwright/test';
 import { test, expect, SHORT_SPLASH } from './fixtures';
 import { saveScreenshot } from './screenshot';
-import { fakeVideoService, inPlayer, seenBy, watchPage } from './fakes/videoService';
+import { fakeVideoService, inPlayer, playerDocument, seenBy, watchPage } from './fakes/videoService';
 
 const VIDEO_ROUTE = '/youtube_1617769603_5d1818e811';
 const VIDEO_LINK = 'Video: Wearables in Action';
