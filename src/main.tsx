@@ -1,7 +1,6 @@
 import { buildAppConfig } from './app_config';
 import type { AppConfig } from './core/model';
 import { startApp } from './core/startup/startApp';
-import { createFirstRunDialogs } from './core/firstRun/dialogs';
 import { createFeatures } from './composition';
 import { createPlatformServices } from './platform';
 import { hideLaunchScreenWhen, paintedSplashShown } from './platform/launchScreen';
@@ -39,7 +38,6 @@ void configBuilder().then((buildConfig) =>
     ...platform,
     ...features,
     buildConfig,
-    firstRunDialogs: createFirstRunDialogs(() => container),
     container,
     onFirstScreen: () => firstScreenShown(),
   }),

@@ -6,6 +6,7 @@ import { buildRouteTable, type ScreenBuilders, type SplashDelaySource } from './
 import { findEntryByRoute } from '../config';
 import { useHolder } from '../useHolder';
 import { SplashScreen } from '../splash/SplashScreen';
+import { FirstRunDialogHost, type FirstRunDialogQueue } from '../firstRun/dialogs';
 import { spinnerArc } from '../splash/splashLogic';
 import { argbToCss } from '../theme/colour';
 import type { Argb } from '../model';
@@ -45,6 +46,8 @@ interface ShellProps {
   readonly builders: ScreenBuilders;
   readonly splashDelays: SplashDelaySource;
   readonly reportError: (e: unknown, hint?: string) => void;
+  /** The first-run dialogs, shown over every screen. */
+  readonly dialogs?: FirstRunDialogQueue;
 }
 
 function RouteView(props: ShellProps & { entry: StackEntry; isTop: boolean }) {
@@ -89,6 +92,7 @@ export function AppShell(props: ShellProps) {
       {entries.map((e, i) => (
         <RouteView key={e.key} {...props} entry={e} isTop={i === entries.length - 1} />
       ))}
+      {props.dialogs && <FirstRunDialogHost queue={props.dialogs} />}
     </ServicesContext.Provider>
   );
 }

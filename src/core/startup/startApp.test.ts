@@ -54,7 +54,6 @@ function deps(events: string[], overrides: Partial<StartDeps> = {}): StartDeps &
     prefetcher: new FakePrefetcher(),
     searchSlot: null,
     onNotificationOpened: () => {},
-    firstRunDialogs: { showAgreement: () => {}, showNotice: () => {} },
     errorReporter: reporter,
     preferences: new FakePreferences(),
     analyticsChannel: { invoke: async (m, a) => void events.push(`flurry.${m}(${JSON.stringify(a)})`) },

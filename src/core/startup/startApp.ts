@@ -11,7 +11,8 @@ import type { AppServices } from '../shell/services';
 import type { SearchSlot } from '../frame/slots';
 import { releaseName, scopeTags, tagActivityHint } from './reporting';
 import { AnalyticsPlugin } from './analyticsPlugin';
-import { runFirstRunChecks, type FirstRunDialogs } from '../firstRun/firstRun';
+import { runFirstRunChecks } from '../firstRun/firstRun';
+import { FirstRunDialogQueue } from '../firstRun/dialogs';
 import type { PlatformServices } from '../../platform';
 import type { OpenedNotification } from '../../platform/push';
 import { startWarmUp, type ScreenCode } from '../warmUp/warmUp';
@@ -49,7 +50,6 @@ export type StartServices = Pick<
 
 export interface StartDeps extends AppFeatures, StartServices {
   readonly buildConfig: () => AppConfig;
-  readonly firstRunDialogs: FirstRunDialogs;
   readonly container: HTMLElement;
   /** Told once, when the first screen after the splash has been drawn. */
   readonly onFirstScreen?: () => void;
@@ -140,7 +140,8 @@ function showRoot(
   } catch (e) {
     reportError(e);
   }
-  void runFirstRunChecks(config, deps.preferences, deps.firstRunDialogs, reportError);
+  const dialogs = new FirstRunDialogQueue();
+  void runFirstRunChecks(config, deps.preferences, dialogs, reportError);
   // While the splash waits, and then on every screen: what the next tap needs, fetched when idle.
   startWarmUp({ config, entries: stack.entries, code: deps.screenCode, prefetcher: deps.prefetcher });
   const firstScreen = deps.onFirstScreen;
@@ -162,6 +163,7 @@ function showRoot(
       stack,
       builders: deps.builders,
       splashDelays: ads.splashDelays,
+      dialogs,
       reportError: report,
     }),
   );
