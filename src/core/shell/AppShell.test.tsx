@@ -45,6 +45,17 @@ describe('the render error zone', () => {
   });
 });
 
+describe('the document', () => {
+  it("is titled with the configured app name", () => {
+    const first = page(1);
+    const config = testConfig([{ activity: first, presentations: {} }], { appName: 'Another App' });
+    const Screen = () => null;
+    const builders: ScreenBuilders = { dashboard: Screen, custompage: Screen, youtube: Screen, about: Screen };
+    render(<AppShell services={testServices(config)} stack={new NavigationStack(first.route)} builders={builders} splashDelays={NO_DELAYS} reportError={() => {}} />);
+    expect(document.title).toBe('Another App');
+  });
+});
+
 describe('waiting for a screen', () => {
   it("shows the splash's ring in the configured primary colour while the screen's code loads", () => {
     const first = page(1);

@@ -89,6 +89,8 @@ export function AppShell(props: ShellProps) {
   const entries = useHolder(props.stack.entries);
   return (
     <ServicesContext.Provider value={props.services}>
+      {/* React puts it in the document's head. */}
+      <title>{props.services.config.appName}</title>
       {entries.map((e, i) => (
         <RouteView key={e.key} {...props} entry={e} isTop={i === entries.length - 1} />
       ))}
