@@ -44,6 +44,14 @@ async function look(page: Page, name: string, problems: string[]) {
   for (const p of await smallTargets(page)) problems.push(`${name}: ${p}`);
 }
 
+/** The app bar shows its title whole (on a second line where one does not hold it) and stays 56 high. */
+async function expectWholeTitle(page: Page, name: string) {
+  const title = shown(page).getByRole('heading', { level: 1 });
+  const clipped = await title.evaluate((el) => el.scrollHeight > el.clientHeight + 1 || el.scrollWidth > el.clientWidth + 1);
+  expect(clipped, `${name}: title clipped`).toBe(false);
+  expect((await shown(page).locator('header').first().boundingBox())!.height).toBe(56);
+}
+
 async function openHome(page: Page, config = 'pages') {
   await page.goto(`/?testConfig=${config}`);
   // The video configuration starts on the home dashboard itself.
@@ -93,6 +101,7 @@ test('every custom page at its top', async ({ page }) => {
     await page.getByRole('button', { name, exact: true }).click();
     await expect(shown(page).getByRole('heading', { level: 1, name })).toBeVisible();
     await expect(shown(page).locator('[data-webview] iframe')).toBeVisible();
+    await expectWholeTitle(page, name);
     await page.waitForTimeout(300);
     await look(page, `page-${name.replace(/[^A-Za-z]+/g, '-').toLowerCase()}`, problems);
     await page.goBack();
@@ -127,6 +136,7 @@ test('the video page loading, playing and offline', async ({ page }) => {
   await page.getByRole('button', { name: 'Video: Wearables in Action' }).click();
   const video = shown(page);
   await expect(video.getByRole('button', { name: 'Rewind 10 seconds' })).toBeVisible();
+  await expectWholeTitle(page, 'video');
   await look(page, 'video-loading', problems);
   await inPlayer(page, 'fake.time = 63; fake.state(1);');
   service.answerDescription(null);
@@ -211,4 +221,36 @@ test('keyboard focus shows a ring that stands out by 3:1 on every backdrop', asy
   shares['About action on the plain page'] = await focusRingShare(page, contact.getByRole('button', { name: 'About' }));
   await saveScreenshot(page, 'every-focus');
   for (const [where, share] of Object.entries(shares)) expect.soft(share, where).toBeGreaterThanOrEqual(0.35);
+});
+
+test('the start button: the configured tall button on a phone, and on a short or a wide window a hint that scrolls to the rest', async ({ page }) => {
+  const problems: string[] = [];
+  await page.goto('/?testConfig=pages');
+  const start = page.getByRole('button', { name: START_BUTTON });
+  await expect(start).toBeVisible({ timeout: 8000 });
+  for (const [w, h, name] of [
+    [360, 740, 'phone'],
+    [360, 640, 'short'],
+    [1280, 800, 'wide'],
+  ] as const) {
+    await page.setViewportSize({ width: w, height: h });
+    const grid = shown(page).locator('[data-dashboard-grid]');
+    await grid.evaluate((el) => el.scrollTo(0, 0));
+    const tile = await shown(page).locator('[data-tile]').boundingBox();
+    // The configured size: five cells of half the column's width.
+    expect(tile!.height).toBeCloseTo(tile!.width * 2.5, 0);
+    const hint = page.getByRole('button', { name: 'Scroll down' });
+    await expect(hint).toBeVisible();
+    await look(page, `start-${name}`, problems);
+    await hint.click();
+    // Scrolled to the end of the button: its bottom edge is on screen, the hint gone.
+    await expect
+      .poll(() => grid.evaluate((el) => Math.round(el.scrollTop + el.clientHeight - el.scrollHeight)))
+      .toBeGreaterThanOrEqual(-1);
+    await expect(hint).toHaveCount(0);
+    await look(page, `start-${name}-scrolled`, problems);
+    await page.reload();
+    await expect(start).toBeVisible({ timeout: 8000 });
+  }
+  expect(problems).toEqual([]);
 });

@@ -131,9 +131,12 @@ export default function FrameAppBar({
                 m: 0,
                 ...textCss(theme.appBar.titleStyle),
                 color: argbToCss(ink.title),
-                whiteSpace: 'nowrap',
+                // A title too long for one line takes a second one (two fit the bar), then ends in an ellipsis.
+                display: '-webkit-box',
+                WebkitBoxOrient: 'vertical',
+                WebkitLineClamp: 2,
                 overflow: 'hidden',
-                textOverflow: 'ellipsis',
+                overflowWrap: 'anywhere',
               }}
             >
               {activity.title}

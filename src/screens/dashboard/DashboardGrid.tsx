@@ -1,9 +1,42 @@
 import { useCallback, useContext, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import type { Presentation } from '../../core/model';
+import ButtonBase from '@mui/material/ButtonBase';
+import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import { RouteContext } from '../../core/shell/services';
+import { useThemeData } from '../../core/theme/ScreenTheme';
+import { argbToCss, withOpacity } from '../../core/theme/colour';
 import { TileView } from '../tiles/TileView';
 import { carouselGroupHeight, placeTiles } from './gridPlacement';
+
+/**
+ * A round button in the bottom corner (off the middle, where a picture's own text and buttons
+ * tend to sit), drawn on its own dark disc so it reads over any picture.
+ */
+function ScrollHint({ onPress }: { onPress: () => void }) {
+  const theme = useThemeData();
+  const scheme = theme.colourScheme;
+  return (
+    <ButtonBase
+      aria-label="Scroll down"
+      data-scroll-hint=""
+      onClick={onPress}
+      sx={{
+        position: 'absolute',
+        right: '8px',
+        bottom: '8px',
+        width: 48,
+        height: 48,
+        borderRadius: '24px',
+        bgcolor: argbToCss(withOpacity(scheme.onBackground, 0.6)),
+        color: argbToCss(scheme.background),
+        zIndex: 1,
+      }}
+    >
+      <KeyboardArrowDownIcon sx={{ fontSize: 32 }} />
+    </ButtonBase>
+  );
+}
 
 /**
  * The extent a tile takes along the grid: its cells, the known height of a carousel
@@ -24,6 +57,8 @@ function knownExtent(p: Presentation, width: number): number | null {
 export function DashboardGrid({ items, columnCount }: { readonly items: readonly Presentation[]; readonly columnCount: number }) {
   const scroller = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(0);
+  const [height, setHeight] = useState(0);
+  const [scrolled, setScrolled] = useState(false);
   const [measured, setMeasured] = useState<ReadonlyMap<number, number>>(() => new Map());
   const kept = useRef(0);
   const route = useContext(RouteContext);
@@ -36,12 +71,16 @@ export function DashboardGrid({ items, columnCount }: { readonly items: readonly
     if (!el) return undefined;
     const ro = new ResizeObserver((entries) => {
       let nextWidth: number | null = null;
+      let nextHeight: number | null = null;
       const heights: [number, number][] = [];
       for (const e of entries) {
         const box = e.contentRect;
         // Hidden below another screen: everything measures zero; keep the last sizes.
         if (box.width === 0 && box.height === 0) continue;
-        if (e.target === el) nextWidth = box.width;
+        if (e.target === el) {
+          nextWidth = box.width;
+          nextHeight = box.height;
+        }
         else {
           const i = watched.current.get(e.target);
           if (i !== undefined) heights.push([i, e.borderBoxSize?.[0]?.blockSize ?? box.height]);
@@ -51,6 +90,7 @@ export function DashboardGrid({ items, columnCount }: { readonly items: readonly
       // Before the frame is painted, so a new height never shows as a jump.
       flushSync(() => {
         if (nextWidth !== null) setWidth(nextWidth);
+        if (nextHeight !== null) setHeight(nextHeight);
         if (heights.length) {
           setMeasured((m) => {
             if (heights.every(([i, h]) => m.get(i) === h)) return m;
@@ -95,7 +135,10 @@ export function DashboardGrid({ items, columnCount }: { readonly items: readonly
 
   const onScroll = useCallback(() => {
     const el = scroller.current;
-    if (el && el.clientWidth !== 0) kept.current = el.scrollTop;
+    if (!el || el.clientWidth === 0) return;
+    kept.current = el.scrollTop;
+    // The hint goes with the first real scroll; nothing else here changes while scrolling.
+    if (el.scrollTop > 8) setScrolled(true);
   }, []);
 
   const layout = useMemo(
@@ -112,7 +155,12 @@ export function DashboardGrid({ items, columnCount }: { readonly items: readonly
     [width, columnCount, items, measured],
   );
 
-  return (
+  // A tile taller than the window (the start screen's one big button on a short or wide window)
+  // hides part of itself below the edge: a hint says there is more and scrolls to it.
+  const tallTileCut = height > 0 && layout.placements.some((p) => p.mainExtent > height && p.mainOffset + p.mainExtent > height + 1);
+  const hint = tallTileCut && !scrolled;
+
+  const grid = (
     <div
       ref={scroller}
       data-dashboard-grid=""
@@ -158,6 +206,12 @@ export function DashboardGrid({ items, columnCount }: { readonly items: readonly
             );
           })}
       </div>
+    </div>
+  );
+  return (
+    <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      {grid}
+      {hint && <ScrollHint onPress={() => scroller.current?.scrollBy({ top: height * 0.8, behavior: 'smooth' })} />}
     </div>
   );
 }
