@@ -185,11 +185,15 @@ export async function illegible(page: Page): Promise<string[]> {
   return failures;
 }
 
-/** Serious and critical axe findings in what is shown (the top screen and whatever lies over it). */
+/** Moderate rules kept anyway: landmarks that cannot be told apart, content outside every landmark. */
+const ALSO_KEPT = new Set(['landmark-unique', 'landmark-no-duplicate-main', 'region']);
+
+/** Serious and critical axe findings in what is shown (the top screen and whatever lies over it), and the landmark rules. */
 export async function axeSerious(page: Page): Promise<string[]> {
   const result = await new AxeBuilder({ page }).exclude('.route[hidden]').analyze();
+  if (process.env.LEGIBILITY_DEBUG) for (const v of result.violations) console.log(`axe ${v.impact} ${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
   return result.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical' || ALSO_KEPT.has(v.id))
     .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
 

@@ -109,10 +109,15 @@ function FrameBody({ activity, hideAppBar, children }: ActivityFrameProps) {
           )}
         </Box>
       )}
-      <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' }}>
+      {/* Named, so the screen's landmark stays apart from any a page's own document brings. */}
+      <Box component="main" aria-label={activity.title || undefined} sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' }}>
         {Body ? <Body>{content}</Body> : content}
       </Box>
-      {banner !== null && banner !== undefined && <Box sx={{ flex: 'none' }}>{banner}</Box>}
+      {banner !== null && banner !== undefined && (
+        <Box component="aside" aria-label="Advertisement" sx={{ flex: 'none' }}>
+          {banner}
+        </Box>
+      )}
       {hasDrawer && (
         <Suspense fallback={null}>
           <FrameDrawer
