@@ -103,6 +103,27 @@ test.describe('interstitials', () => {
     expect(outside.events).toHaveLength(1);
   });
 
+  test('back while one shows closes the ad first; the screens under it stay as they were', async ({ page, outside }) => {
+    outside.pingAnswers = [{ body: SHORT_SPLASH }];
+    await toHome(page);
+    const shown = await openUntilInterstitial(page, 10);
+    expect(shown).not.toBeNull();
+    const routes = () => page.locator('.route[data-route]').evaluateAll((els) => els.map((e) => e.getAttribute('data-route')));
+    const under = await routes();
+    expect(under.at(-1)).toBe(HOME);
+
+    await page.goBack();
+    await expect(interstitial(page)).toHaveCount(0);
+    // As after the ad's own close: the screen it interrupted opens on the same stack.
+    await expect(top(page)).toHaveAttribute('data-route', shown!.target.route);
+    expect(await routes()).toEqual([...under, shown!.target.route]);
+
+    await page.goBack();
+    await expect(top(page)).toHaveAttribute('data-route', HOME);
+    await page.goBack();
+    await expect(top(page)).toHaveAttribute('data-route', START);
+  });
+
   test('a remote "isEnabled": false stops them', async ({ page, outside }) => {
     outside.pingAnswers = [{ body: JSON.stringify({ isEnabled: false, splashDelayMin: 0, splashDelayMax: 0 }) }];
     await toHome(page);

@@ -54,6 +54,7 @@ export async function runAdSetup(
   const outcome: AdSetupOutcome = {
     splashDelays: remote.splashDelays(),
     bannerBar: (activity: ActivityConfig): ReactNode | null => bannerBar(activity, placement, deps.sdk),
+    attachNavigator: (navigator) => scheduler.attachOverlays(navigator),
     scheduler,
     placement,
     remote,

@@ -174,32 +174,41 @@ describe('screens that do not opt in', () => {
   it.each([
     ['an empty interstitialNetworks', noInterstitial],
     ['no "adMobInterstitial" among them', otherNetworkOnly],
-  ])('with %s the opening proceeds, leaving pendingProceed and the interval untouched', async (_name, activity) => {
+  ])('with %s the opening shows no ad, leaving pendingProceed and the interval untouched', async (_name, activity) => {
     const h = await setUp();
-    showFirstAd(h);
+    const ad = showFirstAd(h);
     const s = h.ads.scheduler;
     const pending = s.pendingProceed;
     const shownAt = s.lastShownAtMs;
     expect(pending).not.toBeNull();
 
     h.clock.advance(11 * MINUTE);
+    // Under the ad it waits for the ad to go, like every opening.
     h.open(activity);
-    expect(h.pushed.at(-1)).toBe(activity.route);
     expect(s.pendingProceed).toBe(pending);
     expect(s.lastShownAtMs).toBe(shownAt);
     expect(s.minIntervalMs).toBe(600_000);
+    h.sdk.fullScreen(ad).onDismissed(ad);
+    expect(h.pushed.slice(-2)).toEqual([other.route, activity.route]);
+    h.sdk.lastLoad(UNIT_A).succeed();
+    h.open(activity);
+    expect(h.pushed.at(-1)).toBe(activity.route);
+    expect(s.lastShownAtMs).toBe(shownAt);
     expect(h.sdk.shows).toHaveLength(1);
   });
 });
 
-describe('stale continuation', () => {
-  it('an opted-in opening clears a pending proceed even when the interval then stops it', async () => {
+describe('the continuation of an ad on screen', () => {
+  it('is not replaced by an opted-in opening under the ad, which waits for it instead', async () => {
     const h = await setUp();
-    showFirstAd(h);
+    const ad = showFirstAd(h);
+    const pending = h.ads.scheduler.pendingProceed;
     h.clock.advance(MINUTE);
     h.open(eligible);
+    expect(h.ads.scheduler.pendingProceed).toBe(pending);
+    h.sdk.fullScreen(ad).onDismissed(ad);
     expect(h.ads.scheduler.pendingProceed).toBeNull();
-    expect(h.pushed.at(-1)).toBe(eligible.route);
+    expect(h.pushed.slice(-2)).toEqual([other.route, eligible.route]);
   });
 });
 
@@ -422,5 +431,81 @@ describe('set-up', () => {
     expect(dispatcher.plugins).toHaveLength(0);
     expect(ads.remote).toBeInstanceOf(RemoteSettingsService);
     expect(http.requests.filter((u) => u.includes('/v3/ping/'))).toHaveLength(1);
+  });
+});
+
+describe('one interstitial at a time, and back over one', () => {
+  /** The navigator's overlays as the scheduler sees them. */
+  function overlays(h: Harness) {
+    const open: (() => void)[] = [];
+    h.ads.attachNavigator!({
+      pushOverlay: (close) => {
+        open.push(close);
+        return () => {
+          const i = open.indexOf(close);
+          if (i >= 0) open.splice(i, 1);
+        };
+      },
+    });
+    return open;
+  }
+
+  it.each([
+    ['the configured interval', undefined],
+    ['an interval of zero', 0],
+    ['a negative interval', -5 * MINUTE],
+  ])('with %s, openings under an ad wait for it and then go on in order, without a second ad', async (_name, interval) => {
+    const h = await setUp({ units: [UNIT_A, UNIT_B] });
+    if (interval !== undefined) h.ads.scheduler.minIntervalMs = interval;
+    warmUp(h);
+    h.open(eligible);
+    h.sdk.lastLoad(UNIT_A).succeed();
+    h.sdk.lastLoad(UNIT_B).succeed();
+    const before = h.pushed.length;
+    h.open(other);
+    const [ad] = h.sdk.shows;
+    // B is loaded and the interval would let it show: still nothing stacks on the first ad.
+    h.open(eligible);
+    h.open(noInterstitial);
+    expect(h.sdk.shows).toEqual([ad]);
+    expect(h.pushed).toHaveLength(before);
+
+    h.sdk.fullScreen(ad!).onDismissed(ad!);
+    expect(h.pushed.slice(before)).toEqual([other.route, eligible.route, noInterstitial.route]);
+    // Once it is gone the pacing is what it was: with no interval the next opening may show B.
+    h.open(eligible);
+    expect(h.sdk.shows).toHaveLength(interval === undefined ? 1 : 2);
+  });
+
+  it('a failed show lets the waiting openings go on too', async () => {
+    const h = await setUp();
+    const ad = showFirstAd(h);
+    const before = h.pushed.length;
+    h.open(eligible);
+    h.sdk.fullScreen(ad).onFailedToShow(ad, new Error('no'));
+    expect(h.pushed.slice(before)).toEqual([other.route, eligible.route]);
+  });
+
+  it('back while the ad shows closes the ad first; closing it opens the screen it interrupted', async () => {
+    const h = await setUp();
+    const open = overlays(h);
+    const ad = showFirstAd(h);
+    expect(open).toHaveLength(1);
+    const before = h.pushed.length;
+    // Back: the navigator calls the top overlay's close.
+    open.pop()!();
+    expect(h.sdk.closed).toEqual([ad]);
+    expect(h.pushed).toHaveLength(before);
+    h.sdk.fullScreen(ad).onDismissed(ad);
+    expect(h.pushed.slice(before)).toEqual([other.route]);
+  });
+
+  it('an ad closed by its own button leaves no overlay behind', async () => {
+    const h = await setUp();
+    const open = overlays(h);
+    const ad = showFirstAd(h);
+    h.sdk.fullScreen(ad).onDismissed(ad);
+    expect(open).toEqual([]);
+    expect(h.sdk.closed).toEqual([]);
   });
 });

@@ -11,6 +11,12 @@ export interface RemoteSwitch {
   reportImpression(): Promise<void>;
 }
 
+/** Where back goes first while an ad covers the screen: the app's navigator. */
+export interface OverlayHost {
+  /** Back calls close instead of leaving a screen; the returned function takes it away. */
+  pushOverlay(close: () => void): () => void;
+}
+
 export interface SchedulerDeps {
   readonly sdk: AdSdk;
   readonly clock: Clock;
@@ -48,10 +54,26 @@ export class InterstitialScheduler implements DispatcherPlugin {
   openCount = 0;
   /** Warm-up length; drawn by the ad set-up. */
   openThreshold = 0;
+  /** The ad on screen, from its show request until it is gone. */
+  private showing: InterstitialAd | null = null;
+  /** Openings that came while an ad was on screen; they go on, in order, once it is gone. */
+  private waiting: (() => void)[] = [];
+  private overlays: OverlayHost | null = null;
+  private removeOverlay: (() => void) | null = null;
 
   constructor(private readonly deps: SchedulerDeps) {}
 
+  /** The navigator, once it exists: back over an ad closes the ad, as a phone's back does. */
+  attachOverlays(host: OverlayHost): void {
+    this.overlays = host;
+  }
+
   beforeOpen(activity: ActivityConfig, proceed: () => void): boolean {
+    // One ad at a time, whatever the interval: an opening under an ad waits for it to go.
+    if (this.showing) {
+      this.waiting.push(proceed);
+      return true;
+    }
     if (this.openCount < this.openThreshold) return false;
     if (this.units.length === 0 || activity.interstitialNetworks.length === 0) return false;
     if (!activity.interstitialNetworks.includes(INTERSTITIAL_NETWORK)) return false;
@@ -113,8 +135,11 @@ export class InterstitialScheduler implements DispatcherPlugin {
   show(unit: InterstitialUnit): void {
     if (!unit.loaded) return;
     if (unit.ad) {
+      const ad = unit.ad;
       unit.loaded = false;
-      this.deps.sdk.showInterstitial(unit.ad);
+      this.showing = ad;
+      this.removeOverlay = this.overlays?.pushOverlay(() => this.deps.sdk.closeInterstitial?.(ad)) ?? null;
+      this.deps.sdk.showInterstitial(ad);
     }
   }
 
@@ -122,7 +147,15 @@ export class InterstitialScheduler implements DispatcherPlugin {
     const gone = (ad: InterstitialAd) => {
       const proceed = this.pendingProceed;
       this.pendingProceed = null;
+      if (this.showing === ad) {
+        this.showing = null;
+        this.removeOverlay?.();
+        this.removeOverlay = null;
+      }
+      const waiting = this.waiting;
+      this.waiting = [];
       proceed?.();
+      for (const next of waiting) next();
       this.deps.sdk.dispose(ad);
       if (unit.ad === ad) unit.ad = null;
       this.load(unit);

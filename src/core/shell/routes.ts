@@ -26,6 +26,8 @@ export interface SplashDelaySource {
 export interface AdSetupResult {
   readonly splashDelays: SplashDelaySource;
   readonly bannerBar: (activity: ActivityConfig) => ReactNode | null;
+  /** Given the navigator once it exists: what covers the screen closes first on back. */
+  readonly attachNavigator?: (navigator: { pushOverlay(close: () => void): () => void }) => void;
 }
 
 /** The advertising set-up that start-up runs before the first screen. */

@@ -112,6 +112,7 @@ function showRoot(
   const reportError = (e: unknown) => report(e);
   const stack = new NavigationStack(config.splash ? '/' : config.startRoute, () => deps.backButton.exitApp());
   stack.onPush((route) => deps.errorReporter.addBreadcrumb('navigation', route));
+  ads.attachNavigator?.(stack);
   const services: AppServices = {
     config,
     dispatcher,

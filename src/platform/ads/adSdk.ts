@@ -50,6 +50,11 @@ export interface AdSdk {
   setFullScreenCallbacks(ad: InterstitialAd, callbacks: FullScreenCallbacks): void;
   /** Full screen over the app. Per show: impression, then dismissed or failed-to-show. */
   showInterstitial(ad: InterstitialAd): void;
+  /**
+   * Closes a shown ad as the system back would (then dismissed follows). Only where the ad's own
+   * screen does not take back itself: a phone's full-screen ad does.
+   */
+  closeInterstitial?(ad: InterstitialAd): void;
   /** Creates a banner and starts loading it in the background; nothing waits for it. */
   createBanner(adUnitId: string, size: AdSize, request: AdRequest, listener: BannerListener): BannerAd;
   /**

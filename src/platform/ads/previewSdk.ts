@@ -140,6 +140,8 @@ function interstitialCreative(ad: InterstitialAd, onClose: () => void): HTMLElem
  */
 export class PreviewAdSdk implements AdSdk {
   private readonly callbacks = new WeakMap<InterstitialAd, FullScreenCallbacks>();
+  /** How to close each ad on screen, as its close button does. */
+  private readonly closers = new WeakMap<InterstitialAd, () => void>();
 
   constructor(private readonly clock: Clock = systemClock) {}
 
@@ -175,16 +177,24 @@ export class PreviewAdSdk implements AdSdk {
       this.clock.setTimeout(() => cb?.onFailedToShow(ad, new Error('Preview ad failed to show')), 0);
       return;
     }
-    const overlay = interstitialCreative(ad, () => {
+    const close = () => {
+      if (!this.closers.has(ad)) return;
+      this.closers.delete(ad);
       overlay.remove();
       cb?.onDismissed(ad);
-    });
+    };
+    const overlay = interstitialCreative(ad, close);
+    this.closers.set(ad, close);
     document.body.append(overlay);
     overlay.querySelector('button')?.focus();
     this.clock.setTimeout(() => {
       cb?.onShowed(ad);
       cb?.onImpression(ad);
     }, 0);
+  }
+
+  closeInterstitial(ad: InterstitialAd): void {
+    this.closers.get(ad)?.();
   }
 
   createBanner(adUnitId: string, size: AdSize, _request: AdRequest, listener: BannerListener): BannerAd {

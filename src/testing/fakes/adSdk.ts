@@ -87,6 +87,12 @@ export class FakeAdSdk implements AdSdk {
     this.shows.push(ad);
   }
 
+  /** Ads closed as back closes them; the test says when dismissed follows. */
+  readonly closed: InterstitialAd[] = [];
+  closeInterstitial(ad: InterstitialAd): void {
+    this.closed.push(ad);
+  }
+
   /** The callbacks attached to an ad; throws when none are. */
   fullScreen(ad: InterstitialAd): FullScreenCallbacks {
     const c = this.callbacks.get(ad);
