@@ -3,7 +3,7 @@ import type { SplashConfig } from '../model';
 import { findEntryByRoute } from '../config';
 import { useServices } from '../shell/services';
 import type { SplashDelaySource } from '../shell/routes';
-import { SplashSchedule, indicatorPlacement, spinnerArc } from './splashLogic';
+import { SPLASH_CEILING_MS, SplashSchedule, indicatorPlacement, spinnerArc } from './splashLogic';
 import type { TimerHandle } from '../../platform/clock';
 import { argbToCss } from '../theme/colour';
 
@@ -31,7 +31,8 @@ export function SplashScreen({ splash, delays }: { splash: SplashConfig; delays:
 
   useEffect(() => {
     void systemBars.hide().catch(reportError);
-    const schedule = new SplashSchedule();
+    // A configured delay above the ceiling is the author's own choice and keeps it.
+    const schedule = new SplashSchedule(Math.max(SPLASH_CEILING_MS, splash.maxDelayMs));
     let timer: TimerHandle | null = null;
     let unsubscribe: () => void = () => {};
     const fire = () => {

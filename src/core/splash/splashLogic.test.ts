@@ -27,6 +27,14 @@ describe('SplashSchedule', () => {
     ],
     ['a remote delay shorter than what was shown ends at once', [[5000, 0], [1000, 2000]], [5000, 0], 2000],
     ['only the initial draw', [[3000, 0]], [3000], 3000],
+    // Remote values a timer would wrap or that would keep the user waiting: clamped to 15 s from the start.
+    ['a remote 4294967295 shows the splash for 15 s, not 0.3 s', [[4000, 0], [4294967295, 1000]], [4000, 14000], 15000],
+    ['a remote 2^31 still ends the splash', [[4000, 0], [2 ** 31, 1000]], [4000, 14000], 15000],
+    ['a remote ten minutes: 15 s', [[4000, 0], [600000, 500]], [4000, 14500], 15000],
+    ['values that keep coming never pass the ceiling', [[5000, 0], [15000, 4000], [15000, 14000]], [5000, 11000, 1000], 15000],
+    ['a negative remote value ends at once', [[4000, 0], [-5000, 1000]], [4000, 0], 1000],
+    ['a value that is not a number ends at once', [[4000, 0], [NaN, 1000]], [4000, 0], 1000],
+    ['an endless value: the ceiling', [[4000, 0], [Infinity, 1000]], [4000, 14000], 15000],
   ] as const)('%s', (_name, calls, timers, endsAt) => {
     const s = new SplashSchedule();
     const t0 = 1_000_000;
@@ -34,6 +42,11 @@ describe('SplashSchedule', () => {
     expect(lengths).toEqual(timers);
     const last = calls[calls.length - 1]!;
     expect(last[1] + lengths[lengths.length - 1]!).toBe(endsAt);
+  });
+
+  it('keeps a longer ceiling the configuration asks for', () => {
+    const s = new SplashSchedule(20_000);
+    expect(s.schedule(30_000, 1000)).toBe(20_000);
   });
 });
 

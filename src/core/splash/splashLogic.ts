@@ -1,22 +1,35 @@
 import type { SplashConfig } from '../model';
 
 /**
+ * The longest a splash may show, counted from its start: a remote answer may lengthen the
+ * configured delay (5 s at most here) up to this, and never lock the user out of the app.
+ */
+export const SPLASH_CEILING_MS = 15_000;
+
+/**
  * The splash's restartable countdown: a later delay counts from the previous
- * schedule, so a remote value shortens or lengthens what is left.
+ * schedule, so a remote value shortens or lengthens what is left. Whatever the
+ * values, the splash ends at the latest `ceilingMs` after its first schedule
+ * (timers would wrap past 2^31 ms).
  */
 export class SplashSchedule {
   private lastStartMs = 0;
+  private firstStartMs = 0;
+
+  constructor(private readonly ceilingMs: number = SPLASH_CEILING_MS) {}
 
   /** Returns the timer length to start now. */
   schedule(delayMs: number, nowMs: number): number {
-    let d = delayMs;
+    // Not a number: end now rather than never; too long: the ceiling.
+    let d = Number.isNaN(delayMs) ? 0 : Math.min(Math.max(delayMs, 0), this.ceilingMs);
     if (this.lastStartMs === 0) {
       this.lastStartMs = nowMs;
+      this.firstStartMs = nowMs;
     } else {
       d = Math.max(0, d - (nowMs - this.lastStartMs));
       this.lastStartMs = nowMs;
     }
-    return d;
+    return Math.max(0, Math.min(d, this.firstStartMs + this.ceilingMs - nowMs));
   }
 }
 
