@@ -14,6 +14,40 @@ async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<v
 }
 
 test.describe('remote settings', () => {
+  test.describe('pings go only where configured', () => {
+    for (const status of [301, 302, 307, 308]) {
+      test(`a ${status} to plain HTTP on another host is not followed`, async ({ page }) => {
+        const elsewhere: string[] = [];
+        const logs: string[] = [];
+        page.on('console', (m) => logs.push(m.text()));
+        await page.route(
+          (url) => url.hostname === 'evil.example.net',
+          (route) => {
+            elsewhere.push(route.request().url());
+            return route.fulfill({ status: 200, headers: { 'access-control-allow-origin': '*' }, body: '{"isEnabled":false}' });
+          },
+        );
+        await page.route(`https://${REMOTE_HOST}/v3/ping/**`, (route) =>
+          route.fulfill({ status, headers: { location: 'http://evil.example.net/answer', 'access-control-allow-origin': '*' }, body: '' }),
+        );
+        await page.goto('/');
+        await expect.poll(() => logs.some((l) => l.includes('Redirect not followed'))).toBe(true);
+        expect(elsewhere).toEqual([]);
+      });
+    }
+
+    test('a ping carries no request headers of its own', async ({ page }) => {
+      const headers: Record<string, string>[] = [];
+      await page.route(`https://${REMOTE_HOST}/v3/ping/**`, (route) => {
+        headers.push(route.request().headers());
+        return route.fulfill({ status: 200, headers: { 'access-control-allow-origin': '*' }, contentType: 'application/json', body: '{}' });
+      });
+      await page.goto('/');
+      await expect.poll(() => headers.length).toBeGreaterThan(0);
+      expect(Object.keys(headers[0]!).filter((h) => h === 'cache-control' || h === 'pragma')).toEqual([]);
+    });
+  });
+
   test('the first ping goes out at start with l=1 and f=0, over https to the service host', async ({
     page,
     outside,

@@ -1,12 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { createNativeHttp, type NativeHttpPlugin } from './http';
+import { createNativeHttp, mayFollow, type NativeHttpPlugin } from './http';
 
-/** The native HTTP plug-in's side: records requests and answers with what the test gives it. */
-function plugin(answer: Awaited<ReturnType<NativeHttpPlugin['get']>> | Error) {
+type Answer = Awaited<ReturnType<NativeHttpPlugin['get']>>;
+
+/** The native HTTP plug-in's side: records requests and answers with what the test gives it, in turn. */
+function plugin(...answers: (Answer | Error)[]) {
   const asked: unknown[] = [];
   const p: NativeHttpPlugin = {
     get: async (options) => {
       asked.push(options);
+      const answer = answers.length > 1 ? answers.shift()! : answers[0]!;
       if (answer instanceof Error) throw answer;
       return answer;
     },
@@ -20,7 +23,7 @@ describe('the phone HTTP client', () => {
   it('asks for the raw bytes of the address and decodes the base64 body; header names in lower case', async () => {
     const { p, asked } = plugin({ status: 200, headers: { 'Content-Type': 'text/html; charset=utf-8', 'X-Count': 3 }, data: btoa('<p>é</p>'.replace('é', '\u00c3\u00a9')) });
     const res = await createNativeHttp(p).get('https://service.example.com/v3/ping/?a=1');
-    expect(asked).toEqual([{ url: 'https://service.example.com/v3/ping/?a=1', responseType: 'arraybuffer' }]);
+    expect(asked).toEqual([{ url: 'https://service.example.com/v3/ping/?a=1', responseType: 'arraybuffer', disableRedirects: true }]);
     expect(res.status).toBe(200);
     expect(res.headers).toEqual({ 'content-type': 'text/html; charset=utf-8', 'x-count': '3' });
     expect(text(res.body)).toBe('<p>é</p>');
@@ -47,5 +50,39 @@ describe('the phone HTTP client', () => {
   it('a network failure rejects', async () => {
     const { p } = plugin(new Error('The Internet connection appears to be offline.'));
     await expect(createNativeHttp(p).get('https://service.example.com/')).rejects.toThrow('offline');
+  });
+});
+
+describe('redirects of the services', () => {
+  const FROM = 'https://service.example.com/v3/ping/?a=1';
+  it.each([
+    ['another host', 'https://other.example.net/v3/ping/', false],
+    ['plain HTTP on the same host', 'http://service.example.com/v3/ping/', false],
+    ['plain HTTP on another host', 'http://evil.example.net/', false],
+    ['another port', 'https://service.example.com:8443/v3/ping/', false],
+    ['a path on the same host', '/v3/ping/?a=1&b=2', true],
+    ['the same host over HTTPS', 'https://service.example.com/elsewhere', true],
+    ['no address', 'http://[', false],
+  ])('to %s: followed %s', (_n, to, follow) => {
+    expect(mayFollow(FROM, to)).toBe(follow);
+  });
+
+  it.each([301, 302, 307, 308])('a %i to plain HTTP on another host is not followed and its answer never read', async (status) => {
+    const { p, asked } = plugin({ status, headers: { Location: 'http://evil.example.net/answer' }, data: '' }, { status: 200, data: btoa('{"isEnabled":false}') });
+    await expect(createNativeHttp(p).get(FROM)).rejects.toThrow('Redirect not followed');
+    expect(asked).toHaveLength(1);
+  });
+
+  it('a redirect on the same host over HTTPS is followed', async () => {
+    const { p, asked } = plugin({ status: 301, headers: { location: '/v3/ping/?a=2' }, data: '' }, { status: 200, data: btoa('{}') });
+    const res = await createNativeHttp(p).get(FROM);
+    expect(res.status).toBe(200);
+    expect((asked[1] as { url: string }).url).toBe('https://service.example.com/v3/ping/?a=2');
+  });
+
+  it('an endless chain of redirects stops', async () => {
+    const { p, asked } = plugin({ status: 302, headers: { location: '/again' }, data: '' });
+    await expect(createNativeHttp(p).get(FROM)).rejects.toThrow('Redirect not followed');
+    expect(asked.length).toBeLessThanOrEqual(6);
   });
 });
