@@ -82,8 +82,17 @@ export class AnswerError extends Error {
 function jsonKind(v: unknown): string {
   if (v === null) return 'null';
   if (Array.isArray(v)) return 'array';
-  if (typeof v === 'number') return Number.isInteger(v) ? 'number' : 'fractional number';
+  if (typeof v === 'number') {
+    // 1e400 parses to Infinity, which JSON would write as null.
+    if (!Number.isFinite(v)) return 'number too large';
+    if (Number.isInteger(v)) return Number.isSafeInteger(v) ? 'number' : 'integer too large';
+    return 'fractional number';
+  }
   return typeof v;
+}
+
+function shown(v: unknown): string {
+  return typeof v === 'number' ? String(v) : String(JSON.stringify(v)).slice(0, 40);
 }
 
 /** An integer: a JSON number with an integral value that this platform holds exactly. */
@@ -100,7 +109,7 @@ const present = (v: unknown) => v !== undefined && v !== null;
 function integer(name: string, v: unknown): number {
   if (isJsonInteger(v)) return v;
   throw new AnswerError(
-    `"${name}" must be an integer, got ${jsonKind(v)} ${String(JSON.stringify(v)).slice(0, 40)}`,
+    `"${name}" must be an integer, got ${jsonKind(v)} ${shown(v)}`,
   );
 }
 

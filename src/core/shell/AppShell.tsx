@@ -10,19 +10,42 @@ import { FirstRunDialogHost, type FirstRunDialogQueue } from '../firstRun/dialog
 import { spinnerArc } from '../splash/splashLogic';
 import { argbToCss } from '../theme/colour';
 import type { Argb } from '../model';
+import { ScreenCodeUnavailable } from './preloadable';
 
-/** React render errors go to the error zone; the user sees an empty screen rather than a crash page. */
-class RenderErrorZone extends Component<{ report: (e: unknown, hint?: string) => void; hint: string; children: ReactNode }, { failed: boolean }> {
-  override state = { failed: false };
-  static getDerivedStateFromError() {
-    return { failed: true };
+/**
+ * React render errors go to the error zone; the user sees an empty screen rather than a crash
+ * page. A screen whose code could not be fetched shows the error page, and the next opening of
+ * it fetches the code again.
+ */
+class RenderErrorZone extends Component<
+  { report: (e: unknown, hint?: string) => void; hint: string; onBack: () => void; children: ReactNode },
+  { failed: boolean; unavailable: boolean }
+> {
+  override state = { failed: false, unavailable: false };
+  static getDerivedStateFromError(error: unknown) {
+    return { failed: true, unavailable: error instanceof ScreenCodeUnavailable };
   }
   override componentDidCatch(error: unknown, _info: ErrorInfo) {
+    if (error instanceof ScreenCodeUnavailable) error.retry();
     this.props.report(error, this.props.hint);
   }
   override render() {
+    if (this.state.unavailable) return <ScreenUnavailable onBack={this.props.onBack} />;
     return this.state.failed ? null : this.props.children;
   }
+}
+
+/** The error page, for a screen whose code did not arrive. */
+function ScreenUnavailable({ onBack }: { onBack: () => void }) {
+  return (
+    <div className="route-unavailable" role="alert">
+      <h1>This page is not available</h1>
+      <p>It could not be loaded. Check the connection, then open it again.</p>
+      <button type="button" onClick={onBack}>
+        Back
+      </button>
+    </div>
+  );
 }
 
 const WAITING_SIZE = 40;
@@ -76,7 +99,7 @@ function RouteView(props: ShellProps & { entry: StackEntry; isTop: boolean }) {
   return (
     <RouteContext.Provider value={scope}>
       <div className="route" data-route={entry.route} hidden={!isTop} aria-hidden={!isTop}>
-        <RenderErrorZone report={props.reportError} hint={entry.route}>
+        <RenderErrorZone report={props.reportError} hint={entry.route} onBack={() => void stack.back().catch(props.reportError)}>
           <Suspense fallback={<Waiting colour={services.config.theme.colourScheme.primary} />}>{content}</Suspense>
         </RenderErrorZone>
       </div>

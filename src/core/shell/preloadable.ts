@@ -1,4 +1,4 @@
-import { lazy, type ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 
 export interface Preloadable<P> {
   /** Renders at once when its code has been preloaded; otherwise suspends while it loads. */
@@ -8,13 +8,33 @@ export interface Preloadable<P> {
 }
 
 /**
- * A lazily loaded component that can be loaded ahead of use. Once loaded, the
- * lazy wrapper is handed a thenable that answers synchronously, so the first
- * render after a preload never shows a fallback frame.
+ * A screen whose code could not be fetched (offline, say). The screen shows the error page; the
+ * next opening of it fetches again.
+ */
+export class ScreenCodeUnavailable extends Error {
+  override name = 'ScreenCodeUnavailable';
+  constructor(
+    override readonly cause: unknown,
+    /** Lets the next render fetch the code again. */
+    readonly retry: () => void,
+  ) {
+    super(`The screen's code could not be loaded: ${cause instanceof Error ? cause.message : String(cause)}`);
+  }
+}
+
+/**
+ * A lazily loaded component that can be loaded ahead of use. Once loaded it renders at once,
+ * so the first render after a preload never shows a fallback frame. A failed load is not kept:
+ * the render that met it throws ScreenCodeUnavailable, and once retry() is called the next
+ * render loads again.
  */
 export function preloadable<P>(load: () => Promise<{ default: ComponentType<P> }>): Preloadable<P> {
   let loaded: { default: ComponentType<P> } | null = null;
   let pending: Promise<void> | null = null;
+  /** What renders wait for; the same promise for every render until it settles. */
+  let attempt: Promise<void> | null = null;
+  /** The failure the next render shows, until retry() lets the one after load again. */
+  let failure: ScreenCodeUnavailable | null = null;
   const preload = (): Promise<void> =>
     (pending ??= load().then(
       (m) => {
@@ -26,18 +46,22 @@ export function preloadable<P>(load: () => Promise<{ default: ComponentType<P> }
         throw e;
       },
     ));
-  const Component = lazy(() => {
-    const ready = loaded;
-    if (ready) {
-      const now: PromiseLike<{ default: ComponentType<P> }> = {
-        then: (ok) => {
-          ok?.(ready);
-          return now as never;
-        },
-      };
-      return now as Promise<{ default: ComponentType<P> }>;
-    }
-    return preload().then(() => loaded!);
-  });
+  function Component(props: P & object) {
+    if (loaded) return createElement(loaded.default as ComponentType<P & object>, props);
+    if (failure) throw failure;
+    // Suspends until the code is there, or until it has failed.
+    throw (attempt ??= preload().then(
+      () => {
+        attempt = null;
+      },
+      (e: unknown) => {
+        attempt = null;
+        const failed: ScreenCodeUnavailable = new ScreenCodeUnavailable(e, () => {
+          if (failure === failed) failure = null;
+        });
+        failure = failed;
+      },
+    ));
+  }
   return { Component: Component as unknown as ComponentType<P>, preload };
 }

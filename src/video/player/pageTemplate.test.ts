@@ -35,6 +35,10 @@ describe('player page', () => {
       expect(html).toContain(`window.appBridge.callHandler('${name}'`);
     }
     expect(html).toContain("tag.src = \"https://www.youtube.com/iframe_api\"");
+    // A refused call is the app's to log; it never stays an unhandled rejection in the page.
+    const calls = html.match(/window\.appBridge\.callHandler\([^;]*;/g)!;
+    expect(calls.length).toBeGreaterThanOrEqual(7);
+    for (const c of calls) expect(c).toMatch(/\)\.catch\(refused\);$/);
     expect(html).toContain('}, 100);');
   });
 });
