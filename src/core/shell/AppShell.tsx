@@ -9,7 +9,7 @@ import { SplashScreen } from '../splash/SplashScreen';
 import { FirstRunDialogHost, type FirstRunDialogQueue } from '../firstRun/dialogs';
 import { spinnerArc } from '../splash/splashLogic';
 import { argbToCss } from '../theme/colour';
-import type { Argb } from '../model';
+import type { Argb, ColourScheme } from '../model';
 import { ScreenCodeUnavailable } from './preloadable';
 
 /**
@@ -18,7 +18,7 @@ import { ScreenCodeUnavailable } from './preloadable';
  * it fetches the code again.
  */
 class RenderErrorZone extends Component<
-  { report: (e: unknown, hint?: string) => void; hint: string; onBack: () => void; children: ReactNode },
+  { report: (e: unknown, hint?: string) => void; hint: string; onBack: () => void; colours: ColourScheme; children: ReactNode },
   { failed: boolean; unavailable: boolean }
 > {
   override state = { failed: false, unavailable: false };
@@ -30,18 +30,18 @@ class RenderErrorZone extends Component<
     this.props.report(error, this.props.hint);
   }
   override render() {
-    if (this.state.unavailable) return <ScreenUnavailable onBack={this.props.onBack} />;
+    if (this.state.unavailable) return <ScreenUnavailable onBack={this.props.onBack} colours={this.props.colours} />;
     return this.state.failed ? null : this.props.children;
   }
 }
 
 /** The error page, for a screen whose code did not arrive. */
-function ScreenUnavailable({ onBack }: { onBack: () => void }) {
+function ScreenUnavailable({ onBack, colours }: { onBack: () => void; colours: ColourScheme }) {
   return (
-    <div className="route-unavailable" role="alert">
+    <div className="route-unavailable" role="alert" style={{ color: argbToCss(colours.onBackground) }}>
       <h1>This page is not available</h1>
       <p>It could not be loaded. Check the connection, then open it again.</p>
-      <button type="button" onClick={onBack}>
+      <button type="button" onClick={onBack} style={{ background: argbToCss(colours.primary), color: argbToCss(colours.onPrimary) }}>
         Back
       </button>
     </div>
@@ -99,7 +99,9 @@ function RouteView(props: ShellProps & { entry: StackEntry; isTop: boolean }) {
   return (
     <RouteContext.Provider value={scope}>
       <div className="route" data-route={entry.route} hidden={!isTop} aria-hidden={!isTop}>
-        <RenderErrorZone report={props.reportError} hint={entry.route} onBack={() => void stack.back().catch(props.reportError)}>
+        <RenderErrorZone report={props.reportError} hint={entry.route} onBack={() => void stack.back().catch(props.reportError)}
+          colours={services.config.theme.colourScheme}
+        >
           <Suspense fallback={<Waiting colour={services.config.theme.colourScheme.primary} />}>{content}</Suspense>
         </RenderErrorZone>
       </div>
