@@ -71,6 +71,7 @@ test('splash, start, home top, middle and bottom, the carousel moved, the banner
   await page.waitForTimeout(300);
   await saveScreenshot(page, 'every-splash');
   for (const p of await illegible(page)) problems.push(`splash: ${p}`);
+  for (const p of await axeSerious(page)) problems.push(`splash: axe ${p}`);
   await expect(page.getByRole('button', { name: START_BUTTON })).toBeVisible({ timeout: 8000 });
   await look(page, 'start', problems);
   await page.getByRole('button', { name: START_BUTTON }).click();
@@ -142,6 +143,10 @@ test('the video page loading, playing and offline', async ({ page }) => {
   service.answerDescription(null);
   await expect(video.locator('[data-part="title"]')).toHaveText('Smartwatch review');
   await look(page, 'video-playing', problems);
+  await video.getByRole('button', { name: 'Playback speed' }).click();
+  await expect(page.getByRole('menu')).toBeVisible();
+  await look(page, 'video-speed-menu', problems);
+  await page.keyboard.press('Escape');
   expect(problems).toEqual([]);
 });
 

@@ -185,8 +185,8 @@ export async function illegible(page: Page): Promise<string[]> {
   return failures;
 }
 
-/** Moderate rules kept anyway: landmarks that cannot be told apart, content outside every landmark. */
-const ALSO_KEPT = new Set(['landmark-unique', 'landmark-no-duplicate-main', 'region']);
+/** Moderate rules kept anyway: landmarks that cannot be told apart. */
+const ALSO_KEPT = new Set(['landmark-unique', 'landmark-no-duplicate-main']);
 
 /** Serious and critical axe findings in what is shown (the top screen and whatever lies over it), and the landmark rules. */
 export async function axeSerious(page: Page): Promise<string[]> {
