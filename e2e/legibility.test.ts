@@ -259,3 +259,36 @@ test('the start button: the configured tall button on a phone, and on a short or
   }
   expect(problems).toEqual([]);
 });
+
+test.describe('at 2× density', () => {
+  test.use({ deviceScaleFactor: 2 });
+
+  test('home, the glossary over its light picture, and the video controls read from their pixels', async ({ page }) => {
+    const problems: string[] = [];
+    await openHome(page);
+    await look(page, 'home-top-2x', problems);
+    await page.getByRole('button', { name: 'Wearable Glossary' }).click();
+    await expect(shown(page).getByRole('heading', { level: 1, name: 'Wearable Glossary' })).toBeVisible();
+    await look(page, 'glossary-2x', problems);
+    // The bar's title and icons are dark over the light picture.
+    expect(await shown(page).getByRole('heading', { level: 1 }).evaluate((el) => getComputedStyle(el).color)).toBe('rgb(0, 0, 0)');
+    await page.goBack();
+    await page.getByRole('button', { name: 'Video: Wearables in Action' }).click();
+    await expect(shown(page).getByRole('button', { name: 'Rewind 10 seconds' })).toBeVisible();
+    await look(page, 'video-2x', problems);
+    expect(problems).toEqual([]);
+  });
+});
+
+test('the pixel check itself finds white text on a light picture, a black icon on the dark strip, and passes what reads', async ({ page }) => {
+  const light = `data:image/svg+xml,${encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg" width="10" height="10"><rect width="10" height="10" fill="#e8ecea"/></svg>')}`;
+  await page.setContent(`<body style="margin:0;font:16px sans-serif">
+    <div style="background:url('${light}') center/cover;padding:20px"><span>White on a light picture</span><b style="color:#000"> Black reads</b></div>
+    <div style="background:#15473a;padding:20px;color:#fff">
+      <svg width="40" height="40" viewBox="0 0 24 24" aria-label="Rewind" style="fill:#000"><path d="M2 2h20v20H2z"/></svg>
+      <span>White on the strip reads</span>
+    </div></body>`);
+  await page.addStyleTag({ content: 'div:first-child > span { color: #fff }' });
+  const found = await illegible(page);
+  expect(found).toEqual([expect.stringContaining('"White on a light picture" (text)'), expect.stringContaining('"icon: Rewind" (icon)')]);
+});
