@@ -127,6 +127,14 @@ test('dragging the seek bar seeks; a failed description shows the error icon; le
   // The pause the page sends on leaving has no document left to reach: the player and the
   // service's frame are gone with the page, and nothing plays on.
   await expect.poll(() => page.frames().length).toBe(1);
+  // And no document of theirs stays alive detached.
+  const cdp = await page.context().newCDPSession(page);
+  await expect
+    .poll(async () => {
+      await cdp.send('HeapProfiler.collectGarbage');
+      return (await cdp.send('Memory.getDOMCounters')).documents;
+    })
+    .toBe(1);
 });
 
 test('offline: the player area and the description say so in words, the controls are disabled, and retry recovers both', async ({ page }) => {
