@@ -1,0 +1,221 @@
+// Tap latency: from a tap to the next screen painted, for the app and for a static floor this
+// bench builds (the same pictures and texts as plain HTML, one document, a tap only swaps what
+// shows), side by side in one run, at 4x CPU throttling and 360x740. Each run is a fresh browser:
+// every path is taken once cold (its first time in the session, a second after the screen before
+// it showed, as a reader would) and once warm (its second time). Painted: the first frame presented
+// after the next screen's content is in the page; for a custom page, its document's first
+// contentful paint (the page text). Prints medians and ratios; asserts nothing.
+// Run: npx vite build && npx tsx bench/tap.bench.ts [runs] [--dist dir]
+import { chromium, type Frame, type Page } from 'playwright-core';
+import { findChromium } from '../e2e/chromium.ts';
+import { buildAppConfig } from '../src/app_config/index.ts';
+import { resolve } from '../src/core/config.ts';
+import type { ActivityConfig, ButtonPresentation, DashboardActivityConfig } from '../src/core/model.ts';
+import { startPreview } from './previewServer.ts';
+
+const args = process.argv.slice(2);
+const RUNS = Number(args.find((a) => /^\d+$/.test(a)) ?? 5);
+const DIST = args.includes('--dist') ? args[args.indexOf('--dist') + 1]! : 'dist';
+const READ_MS = 1000;
+
+const config = buildAppConfig();
+const byRoute = (r: string) => config.activities.find((e) => e.activity.route === r)!.activity;
+const start = byRoute(config.startRoute) as DashboardActivityConfig;
+const buttonsOf = (d: DashboardActivityConfig) =>
+  d.items.map((ref) => resolve(config, ref)).filter((p): p is ButtonPresentation => p?.kind === 'button');
+const home = buttonsOf(start)[0]!.target as DashboardActivityConfig;
+const homeButtons = buttonsOf(home);
+const pageButton = homeButtons.find((b) => b.target.kind === 'custompage')!;
+const videoButton = homeButtons.find((b) => b.target.kind === 'youtube')!;
+const customPage = pageButton.target as Extract<ActivityConfig, { kind: 'custompage' }>;
+const video = videoButton.target;
+const about = byRoute('/about') as Extract<ActivityConfig, { kind: 'about' }>;
+
+const median = (xs: number[]) => {
+  const s = xs.filter((x) => Number.isFinite(x)).sort((a, b) => a - b);
+  if (s.length === 0) return NaN;
+  const m = s.length >> 1;
+  return s.length % 2 ? s[m]! : (s[m - 1]! + s[m]!) / 2;
+};
+
+// ---------------------------------------------------------------- the static floor
+const esc = (s: string) => s.replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};`);
+const homeTiles = homeButtons
+  .slice(0, 8)
+  .map((b) => `<button class="tile" data-to="${b.target.kind}" aria-label="${esc(b.label)}">${b.image ? `<img src="${b.image}" alt="">` : ''}<span>${esc(b.title)}</span></button>`)
+  .join('');
+const FLOOR = `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<style>html,body{margin:0;height:100%;font-family:sans-serif}section{position:absolute;inset:0;overflow:auto;background:#f1f7f5}section[hidden]{display:none}
+header{height:56px;background:#206150;color:#fff;display:flex;align-items:center;gap:16px;padding:0 8px}header button{width:48px;height:48px}
+#start{background:#000 url("${start.backgroundImage ?? ''}") center/cover}#start button{position:absolute;left:40px;right:40px;bottom:120px;height:64px;font-size:24px}
+.tile{display:block;width:50%;float:left;height:170px;border:0;padding:4px;background:none}.tile img{width:100%;height:130px;object-fit:cover}
+iframe{border:0;width:100%;height:calc(100% - 56px)}#player{height:203px;background:#111}</style></head><body>
+<section id="start"><button id="go">${esc(buttonsOf(start)[0]!.title || 'Start')}</button></section>
+<section id="home" hidden>${homeTiles}</section>
+<section id="page" hidden><header><button id="page-back">Back</button><h1>${esc(customPage.title)}</h1><button id="about-action">About</button></header><div id="page-body"></div></section>
+<section id="about" hidden><header><button id="about-back">Back</button><h1>About</h1></header><p>${esc(config.appName)}</p><p>${esc(about.authorName)}</p></section>
+<section id="video" hidden><header><button id="video-back">Back</button><h1>${esc(video.title)}</h1></header><div id="player"></div><p>${esc(video.title)}</p></section>
+<script>
+const show = (id) => { for (const s of document.querySelectorAll('section')) s.hidden = s.id !== id; };
+document.getElementById('go').onclick = () => show('home');
+for (const t of document.querySelectorAll('.tile')) t.onclick = () => {
+  if (t.dataset.to === 'custompage') {
+    document.getElementById('page-body').innerHTML = '<iframe sandbox="allow-scripts" src="${customPage.htmlAsset}"></iframe>';
+    show('page');
+  } else if (t.dataset.to === 'youtube') show('video');
+};
+document.getElementById('page-back').onclick = () => show('home');
+document.getElementById('video-back').onclick = () => show('home');
+document.getElementById('about-action').onclick = () => show('about');
+document.getElementById('about-back').onclick = () => show('page');
+</script></body></html>`;
+
+// ---------------------------------------------------------------- taps
+interface Tap {
+  /** CSS selector of what to tap, in the page. */
+  readonly tap: string;
+  /** CSS selector that exists once the next screen's content is in. */
+  readonly shown: string;
+  /** For a custom page: the frame whose first contentful paint counts. */
+  readonly frame?: string;
+}
+
+const route = (r: string) => `.route[data-route="${r}"]:not([hidden])`;
+const APP: Record<string, Tap> = {
+  'start → home': { tap: `${route(start.route)} [data-tile] :is(button, [role="button"])`, shown: `${route(home.route)} [data-tile]` },
+  'home → custom page': {
+    tap: `${route(home.route)} [data-tile] :is(button, [role="button"])[aria-label="${pageButton.label || pageButton.title}"]`,
+    shown: `${route(customPage.route)} iframe`,
+    frame: `${route(customPage.route)} iframe`,
+  },
+  'page → About': { tap: `${route(customPage.route)} header button[aria-label="About"]`, shown: `${route('/about')} h2` },
+  'About → page (back)': { tap: `${route('/about')} header button[aria-label="Back"]`, shown: `${route(customPage.route)} iframe` },
+  'back → home': { tap: `${route(customPage.route)} header button[aria-label="Back"]`, shown: `${route(home.route)} [data-tile]` },
+  'home → video': {
+    tap: `${route(home.route)} [data-tile] :is(button, [role="button"])[aria-label="${videoButton.label || videoButton.title}"]`,
+    shown: `${route(video.route)} [data-part="title"]`,
+  },
+  'video → home (back)': { tap: `${route(video.route)} header button[aria-label="Back"]`, shown: `${route(home.route)} [data-tile]` },
+};
+const FLOOR_TAPS: Record<string, Tap> = {
+  'start → home': { tap: '#go', shown: '#home:not([hidden]) img' },
+  'home → custom page': { tap: '.tile[data-to="custompage"]', shown: '#page:not([hidden]) iframe', frame: '#page iframe' },
+  'page → About': { tap: '#about-action', shown: '#about:not([hidden]) p' },
+  'About → page (back)': { tap: '#about-back', shown: '#page:not([hidden]) iframe' },
+  'back → home': { tap: '#page-back', shown: '#home:not([hidden]) .tile' },
+  'home → video': { tap: '.tile[data-to="youtube"]', shown: '#video:not([hidden]) p' },
+  'video → home (back)': { tap: '#video-back', shown: '#home:not([hidden]) .tile' },
+};
+const ORDER = ['start → home', 'home → custom page', 'page → About', 'About → page (back)', 'back → home', 'home → video', 'video → home (back)'];
+
+/** Taps in the page and resolves with the time to the first frame presented after `shown` exists. */
+async function tapOnce(page: Page, t: Tap): Promise<{ shown: number; text: number }> {
+  const { shownAt, t0 } = (await page.evaluate(
+    `new Promise((resolve, reject) => {
+      const target = document.querySelector(${JSON.stringify(t.tap)});
+      if (!target) return reject(new Error('nothing to tap: ' + ${JSON.stringify(t.tap)}));
+      const t0 = performance.timeOrigin + performance.now();
+      const t0l = performance.now();
+      const check = () => {
+        if (performance.now() - t0l > 20000) return reject(new Error('never shown: ' + ${JSON.stringify(t.shown)}));
+        if (document.querySelector(${JSON.stringify(t.shown)})) requestAnimationFrame(() => setTimeout(() => resolve({ shownAt: performance.timeOrigin + performance.now(), t0 }), 0));
+        else requestAnimationFrame(check);
+      };
+      target.click();
+      check();
+    })`,
+  )) as { shownAt: number; t0: number };
+  let text = NaN;
+  if (t.frame) {
+    const handle = await page.waitForSelector(t.frame);
+    let frame: Frame | null = null;
+    for (let i = 0; i < 200 && !frame; i++) {
+      frame = await handle.contentFrame();
+      if (!frame) await page.waitForTimeout(10);
+    }
+    for (let i = 0; i < 500 && frame; i++) {
+      const at = (await frame
+        .evaluate(`(() => { const e = performance.getEntriesByName('first-contentful-paint')[0]; return e ? performance.timeOrigin + e.startTime : null; })()`)
+        .catch(() => null)) as number | null;
+      if (at) {
+        text = at - t0;
+        break;
+      }
+      await page.waitForTimeout(10);
+    }
+  }
+  return { shown: shownAt - t0, text };
+}
+
+async function session(browserPath: string, url: string, taps: Record<string, Tap>, isApp: boolean) {
+  const browser = await chromium.launch({ executablePath: browserPath, args: ['--disable-gpu', '--disable-features=IsolateSandboxedIframes'] });
+  const out: Record<string, { shown: number; text: number }[]> = {};
+  try {
+    const context = await browser.newContext({ viewport: { width: 360, height: 740 } });
+    const page = await context.newPage();
+    await page.route(
+      (u) => u.hostname !== '127.0.0.1',
+      (r) =>
+        new URL(r.request().url()).pathname === '/v3/ping/'
+          ? r.fulfill({
+              status: 200,
+              contentType: 'application/json',
+              headers: { 'access-control-allow-origin': '*' },
+              // A short splash, and no interstitials in the way of the taps.
+              body: JSON.stringify({ splashDelayMin: 1500, splashDelayMax: 1500, isEnabled: false }),
+            })
+          : r.abort(),
+    );
+    await page.route(/__floor\.html$/, (r) => r.fulfill({ contentType: 'text/html', body: FLOOR }));
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.goto(url);
+    await page.waitForSelector(taps['start → home']!.tap, { timeout: 30_000 });
+    for (let round = 0; round < 2; round++) {
+      for (const name of ORDER) {
+        if (round === 1 && name === 'start → home') continue;
+        await page.waitForTimeout(READ_MS);
+        try {
+          (out[`${name}|${round}`] ??= []).push(await tapOnce(page, taps[name]!));
+        } catch (e) {
+          throw new Error(`${isApp ? 'app' : 'floor'}: ${name} (${round ? 'warm' : 'cold'}): ${String(e).split('\n')[0]}`);
+        }
+      }
+    }
+  } finally {
+    await browser.close();
+  }
+  return out;
+}
+
+const browserPath = (await findChromium()).path;
+const server = await startPreview(DIST);
+try {
+  const app: Record<string, { shown: number; text: number }[]> = {};
+  const floor: Record<string, { shown: number; text: number }[]> = {};
+  const merge = (into: typeof app, from: typeof app) => {
+    for (const [k, v] of Object.entries(from)) (into[k] ??= []).push(...v);
+  };
+  for (let i = 0; i < RUNS; i++) {
+    merge(app, await session(browserPath, server.url, APP, true));
+    merge(floor, await session(browserPath, `${server.url}__floor.html`, FLOOR_TAPS, false));
+  }
+  const cell = (xs: { shown: number; text: number }[] | undefined, k: 'shown' | 'text') => median((xs ?? []).map((x) => x[k]));
+  const fmt = (n: number) => (Number.isFinite(n) ? `${n.toFixed(0)} ms` : '—');
+  const ratio = (a: number, b: number) => (Number.isFinite(a) && Number.isFinite(b) ? `${(a / b).toFixed(1)}x` : '—');
+  console.log(`tap → next screen painted, ${DIST}, 4x CPU, 360x740, median of ${RUNS} runs (cold: first time, warm: second)`);
+  console.log(`${'path'.padEnd(34)}${'app cold'.padEnd(11)}${'app warm'.padEnd(11)}${'floor c/w'.padEnd(16)}ratio cold / warm`);
+  const rows: [string, 'shown' | 'text'][] = ORDER.flatMap((n): [string, 'shown' | 'text'][] =>
+    n === 'home → custom page' ? [[n, 'shown'], [n, 'text']] : [[n, 'shown']],
+  );
+  for (const [name, k] of rows) {
+    const ac = cell(app[`${name}|0`], k);
+    const aw = cell(app[`${name}|1`], k);
+    const fc = cell(floor[`${name}|0`], k);
+    const fw = cell(floor[`${name}|1`], k);
+    const label = k === 'text' ? `${name}, text painted` : name;
+    console.log(`${label.padEnd(34)}${fmt(ac).padEnd(11)}${fmt(aw).padEnd(11)}${`${fmt(fc)} / ${fmt(fw)}`.padEnd(16)}${ratio(ac, fc)} / ${ratio(aw, fw)}`);
+  }
+} finally {
+  server.stop();
+}
