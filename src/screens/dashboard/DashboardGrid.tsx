@@ -7,7 +7,7 @@ import { RouteContext } from '../../core/shell/services';
 import { useThemeData } from '../../core/theme/ScreenTheme';
 import { argbToCss, withOpacity } from '../../core/theme/colour';
 import { TileView } from '../tiles/TileView';
-import { carouselGroupHeight, placeTiles } from './gridPlacement';
+import { carouselGroupHeight, placeTiles, tallTileCut } from './gridPlacement';
 
 /**
  * A round button in the bottom corner (off the middle, where a picture's own text and buttons
@@ -157,8 +157,7 @@ export function DashboardGrid({ items, columnCount }: { readonly items: readonly
 
   // A tile taller than the window (the start screen's one big button on a short or wide window)
   // hides part of itself below the edge: a hint says there is more and scrolls to it.
-  const tallTileCut = height > 0 && layout.placements.some((p) => p.mainExtent > height && p.mainOffset + p.mainExtent > height + 1);
-  const hint = tallTileCut && !scrolled;
+  const hint = !scrolled && tallTileCut(layout.placements, height);
 
   const grid = (
     <div

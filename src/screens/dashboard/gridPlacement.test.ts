@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
-import { carouselGroupHeight, placeTiles, type TileSpan } from './gridPlacement';
+import { carouselGroupHeight, placeTiles, tallTileCut, type TileSpan } from './gridPlacement';
 
 const t = (crossAxisCells: number, mainAxisCells: number | null, contentExtent = 0): TileSpan => ({
   crossAxisCells,
@@ -98,5 +98,18 @@ describe('carousel group height', () => {
       [225.6, 225.6, 225.6],
       [451.2, 225.6, 225.6],
     ]);
+  });
+});
+
+describe('tallTileCut', () => {
+  const start = placeTiles(360, 2, [{ crossAxisCells: 3, mainAxisCells: 5 }]).placements;
+  const home = placeTiles(360, 2, Array.from({ length: 12 }, () => ({ crossAxisCells: 2, mainAxisCells: 1 }))).placements;
+  it.each([
+    ['the start button (900) on a 740 window', start, 740, true],
+    ['the start button on a window that holds it', start, 900, false],
+    ['many short tiles: more below, but none cut is taller than the window', home, 740, false],
+    ['before the grid is measured', start, 0, false],
+  ] as const)('%s', (_n, placements, visible, expected) => {
+    expect(tallTileCut(placements, visible)).toBe(expected);
   });
 });

@@ -76,3 +76,11 @@ export function carouselGroupHeight(
 ): number {
   return (g.aspectHeight * g.viewportFraction * width) / g.aspectWidth;
 }
+
+/**
+ * Whether a tile taller than the visible height reaches below it at the top of the grid
+ * (the start screen's one tall button): then a hint says there is more below.
+ */
+export function tallTileCut(placements: readonly Placement[], visibleExtent: number): boolean {
+  return visibleExtent > 0 && placements.some((p) => p.mainExtent > visibleExtent && p.mainOffset + p.mainExtent > visibleExtent + 1);
+}
