@@ -78,7 +78,8 @@ function DetailsPanel({ page }: { page: VideoPage }) {
   const centred = { display: 'flex', justifyContent: 'center', pt: '32px' };
   return (
     <Box data-part="details" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', textAlign: 'center' }}>
-      <Box component="h2" data-part="title" sx={{ m: 0, ...textCss(text.headline6), whiteSpace: 'pre', overflow: 'hidden' }}>
+      {/* Until the player names the video the line holds a space: no heading to announce yet. */}
+      <Box component="h2" data-part="title" aria-hidden={title ? undefined : true} sx={{ m: 0, ...textCss(text.headline6), whiteSpace: 'pre', overflow: 'hidden' }}>
         {orSpace(title)}
       </Box>
       <Box data-part="author" sx={{ ...textCss(text.subtitle1), whiteSpace: 'pre' }}>
