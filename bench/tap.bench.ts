@@ -110,6 +110,18 @@ const ORDER = ['start → home', 'home → custom page', 'page → About', 'Abou
 
 /** Taps in the page and resolves with the time to the first frame presented after `shown` exists. */
 async function tapOnce(page: Page, t: Tap): Promise<{ shown: number; text: number }> {
+  // Bring what is tapped on screen first (a grid may build far tiles only near the view), untimed.
+  for (let i = 0; i < 30; i++) {
+    const there = (await page.evaluate(`(() => {
+      const el = document.querySelector(${JSON.stringify(t.tap)});
+      if (el) { el.scrollIntoView({ block: 'center' }); return true; }
+      for (const g of document.querySelectorAll('.route:not([hidden]) [data-dashboard-grid], .route:not([hidden]) section')) g.scrollBy(0, 300);
+      return false;
+    })()`)) as boolean;
+    if (there) break;
+    await page.waitForTimeout(150);
+  }
+  await page.waitForTimeout(300);
   const { shownAt, t0 } = (await page.evaluate(
     `new Promise((resolve, reject) => {
       const target = document.querySelector(${JSON.stringify(t.tap)});

@@ -17,7 +17,7 @@ import { fetchHttp, nativeHttp, type HttpClient } from './http';
 import { capacitorLaunchScreen, noLaunchScreen, type LaunchScreen } from './launchScreen';
 import { nativeLauncher, webLauncher, type UrlLauncher } from './launcher';
 import { nativeLifecycle, webLifecycle, type AppLifecycle } from './lifecycle';
-import { createVideoMetadataClient, type VideoMetadataClient } from './metadata';
+import type { VideoMetadataClient } from './metadata';
 import { capacitorPreferences, type PreferencesService } from './preferences';
 import { nativePush, WebPush, type PushClient } from './push';
 import { nativeSystemBars, webSystemBars, type SystemBars } from './systemBars';
@@ -64,6 +64,15 @@ export interface PlatformOptions {
 // The web view's code loads with the first screen that shows one, not with the app.
 const loadWebView = () => import('./webview/WebView');
 
+/** The watch-page reader loads with the first video page that asks, not with the app. */
+function lazyMetadataClient(http: HttpClient): VideoMetadataClient {
+  let client: Promise<VideoMetadataClient> | null = null;
+  return {
+    getVideo: (videoId) =>
+      (client ??= import('./metadata').then((m) => m.createVideoMetadataClient(http))).then((c) => c.getVideo(videoId)),
+  };
+}
+
 export function createPlatformServices(options: PlatformOptions): PlatformServices {
   const platform = currentPlatform();
   const web = platform === 'web';
@@ -82,7 +91,7 @@ export function createPlatformServices(options: PlatformOptions): PlatformServic
     launchScreen: web ? noLaunchScreen : capacitorLaunchScreen,
     device: capacitorDevice(platform),
     adSdk: web ? new PreviewAdSdk() : new AdMobSdk(),
-    createVideoMetadataClient: () => createVideoMetadataClient(http),
+    createVideoMetadataClient: () => lazyMetadataClient(http),
     hmacSha1,
     errorReporter: createErrorReporter(undefined, options.loadErrorReportingWhen),
     installErrorZone,

@@ -1,0 +1,109 @@
+// Scrolling at 4x CPU throttling, 360x740: a fling down the home dashboard and a swipe along its
+// carousel, as touch gestures the browser synthesises. Prints, per gesture, the main thread's frame
+// rate while it moves (frames with a requestAnimationFrame callback per second), the slowest frame
+// and the longest task; medians over the runs. Asserts nothing.
+// Run: npx vite build && npx tsx bench/scroll.bench.ts [runs] [--dist dir]
+import { chromium, type CDPSession, type Page } from 'playwright-core';
+import { findChromium } from '../e2e/chromium.ts';
+import { buildAppConfig } from '../src/app_config/index.ts';
+import { resolve } from '../src/core/config.ts';
+import type { ButtonPresentation, DashboardActivityConfig } from '../src/core/model.ts';
+import { startPreview } from './previewServer.ts';
+
+const args = process.argv.slice(2);
+const RUNS = Number(args.find((a) => /^\d+$/.test(a)) ?? 5);
+const DIST = args.includes('--dist') ? args[args.indexOf('--dist') + 1]! : 'dist';
+const config = buildAppConfig();
+const start = config.activities.find((e) => e.activity.route === config.startRoute)!.activity as DashboardActivityConfig;
+const home = (resolve(config, start.items[0]!) as ButtonPresentation).target.route;
+
+const median = (xs: number[]) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = s.length >> 1;
+  return s.length % 2 ? s[m]! : (s[m - 1]! + s[m]!) / 2;
+};
+
+const RECORD = `window.__frames = []; window.__tasks = [];
+new PerformanceObserver((l) => { for (const e of l.getEntries()) window.__tasks.push(e.duration); }).observe({ type: 'longtask' });
+window.__record = () => { const f = (t) => { window.__frames.push(t); window.__raf = requestAnimationFrame(f); }; window.__frames = []; window.__tasks = []; window.__raf = requestAnimationFrame(f); };
+window.__stop = () => { cancelAnimationFrame(window.__raf); return { frames: window.__frames, tasks: window.__tasks }; };`;
+
+async function gesture(page: Page, cdp: CDPSession, x: number, y: number, dx: number, dy: number) {
+  await page.evaluate('window.__record()');
+  await cdp.send('Input.synthesizeScrollGesture', {
+    x,
+    y,
+    xDistance: dx,
+    yDistance: dy,
+    speed: 2400,
+    gestureSourceType: 'touch',
+    repeatCount: 1,
+  });
+  // The fling's momentum.
+  await page.waitForTimeout(800);
+  const { frames, tasks } = (await page.evaluate('window.__stop()')) as { frames: number[]; tasks: number[] };
+  // Frames while something moved: until the last frame before the page came to rest is not known
+  // from here, so the rate is taken over the whole recording, gesture and momentum.
+  const gaps = frames.slice(1).map((t, i) => t - frames[i]!);
+  const span = frames.length > 1 ? frames[frames.length - 1]! - frames[0]! : NaN;
+  return { fps: ((frames.length - 1) * 1000) / span, slowest: Math.max(0, ...gaps), longest: Math.max(0, ...tasks) };
+}
+
+async function once(browserPath: string, base: string) {
+  const browser = await chromium.launch({ executablePath: browserPath, args: ['--disable-gpu'] });
+  try {
+    const context = await browser.newContext({ viewport: { width: 360, height: 740 }, hasTouch: true });
+    const page = await context.newPage();
+    await page.route(
+      (u) => u.hostname !== '127.0.0.1',
+      (r) =>
+        new URL(r.request().url()).pathname === '/v3/ping/'
+          ? r.fulfill({ status: 200, contentType: 'application/json', headers: { 'access-control-allow-origin': '*' }, body: JSON.stringify({ splashDelayMin: 0, splashDelayMax: 0, isEnabled: false }) })
+          : r.abort(),
+    );
+    await page.goto(base);
+    await page.locator(`.route[data-route="${config.startRoute}"] [data-tile] :is(button, [role="button"])`).first().click();
+    await page.locator(`.route[data-route="${home}"]:not([hidden]) [data-tile]`).first().waitFor();
+    await page.waitForTimeout(1500);
+    await page.evaluate(RECORD);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const fling = await gesture(page, cdp, 180, 600, 0, -2400);
+    // Back to the top, then the carousel: a swipe from right to left across its middle.
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await page.evaluate(`document.querySelector('.route[data-route="${home}"] [data-dashboard-grid]')?.scrollTo(0, 0)`);
+    await page.waitForTimeout(500);
+    const box = await page.evaluate(`(() => {
+      const c = document.querySelector('.route[data-route="${home}"] [data-carousel], .route[data-route="${home}"] [aria-roledescription="carousel"]');
+      const r = (c ?? document.querySelector('.route[data-route="${home}"] [data-tile]')).getBoundingClientRect();
+      return { x: r.left + r.width / 2, y: r.top + r.height / 2, found: !!c };
+    })()`) as { x: number; y: number; found: boolean };
+    if (box.y > 700 || box.y < 60) {
+      await page.evaluate(`document.querySelector('.route[data-route="${home}"] [data-dashboard-grid]')?.scrollBy(0, ${box.y - 300})`);
+      box.y = 300;
+      await page.waitForTimeout(500);
+    }
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const swipe = await gesture(page, cdp, Math.min(300, box.x + 100), box.y, -600, 0);
+    return { fling, swipe, carouselFound: box.found };
+  } finally {
+    await browser.close();
+  }
+}
+
+const browserPath = (await findChromium()).path;
+const server = await startPreview(DIST);
+try {
+  const runs: Awaited<ReturnType<typeof once>>[] = [];
+  for (let i = 0; i < RUNS; i++) runs.push(await once(browserPath, server.url));
+  console.log(`scrolling ${DIST}, 4x CPU, 360x740, median of ${RUNS} runs`);
+  for (const g of ['fling', 'swipe'] as const) {
+    const xs = runs.map((r) => r[g]);
+    console.log(
+      `${g === 'fling' ? 'home fling     ' : 'carousel swipe '} ${median(xs.map((x) => x.fps)).toFixed(1)} fps (worst run ${Math.min(...xs.map((x) => x.fps)).toFixed(1)}), slowest frame ${median(xs.map((x) => x.slowest)).toFixed(0)} ms, longest task ${median(xs.map((x) => x.longest)).toFixed(0)} ms (worst ${Math.max(...xs.map((x) => x.longest)).toFixed(0)} ms)`,
+    );
+  }
+  if (!runs[0]!.carouselFound) console.log('  (no carousel element found by its markers: the swipe ran over the first tile)');
+} finally {
+  server.stop();
+}
