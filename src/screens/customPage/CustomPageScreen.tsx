@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { Suspense, useMemo, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import LinearProgress from '@mui/material/LinearProgress';
 import type { ActivityEntry } from '../../core/model';
@@ -57,19 +57,22 @@ export default function CustomPageScreen({ entry }: { entry: ActivityEntry }) {
             sx={{ position: 'absolute', top: 0, left: 0, right: 0, height: 3, zIndex: 1 }}
           />
         )}
-        <WebView
-          title={activity.title}
-          initialAsset={activity.kind === 'custompage' ? activity.htmlAsset : undefined}
-          settings={CUSTOM_PAGE_SETTINGS}
-          onCreated={(c) => (controller.current = c)}
-          shouldNavigate={(request: NavigationRequest) => LinkPolicy.decide(context, request.url)}
-          onProgress={setProgress}
-          onLoadError={(url) => {
-            const page = errorPageFor(url);
-            if (page) controller.current?.loadAsset(page).catch(services.reportError);
-          }}
-          onConsoleMessage={(level, message) => debugPrint(`${level}: ${message}`)}
-        />
+        {/* The frame and the bar show at once; the web view joins them when its code is there. */}
+        <Suspense fallback={null}>
+          <WebView
+            title={activity.title}
+            initialAsset={activity.kind === 'custompage' ? activity.htmlAsset : undefined}
+            settings={CUSTOM_PAGE_SETTINGS}
+            onCreated={(c) => (controller.current = c)}
+            shouldNavigate={(request: NavigationRequest) => LinkPolicy.decide(context, request.url)}
+            onProgress={setProgress}
+            onLoadError={(url) => {
+              const page = errorPageFor(url);
+              if (page) controller.current?.loadAsset(page).catch(services.reportError);
+            }}
+            onConsoleMessage={(level, message) => debugPrint(`${level}: ${message}`)}
+          />
+        </Suspense>
       </Box>
     </ActivityFrame>
   );
