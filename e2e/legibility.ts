@@ -137,6 +137,7 @@ function isContentFrame(frame: Frame): boolean {
 /**
  * Every visible text and icon whose colour contrasts too little with what the screenshot shows
  * behind it: the pixels of its box that are not its ink, so a picture behind the text counts as it is.
+ * LEGIBILITY_DEBUG=1 prints every measurement (and every axe finding, whatever its impact).
  */
 export async function illegible(page: Page): Promise<string[]> {
   const marks = await collect(page);
