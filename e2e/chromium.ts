@@ -76,9 +76,15 @@ async function unpackBundledChromium(): Promise<string> {
         'dependencies (npm install), which bring one.',
     );
   }
-  const pkgDir = dirname(dirname(dirname(entry)));
-  const version = (JSON.parse(readFileSync(join(pkgDir, 'package.json'), 'utf8')) as { version: string })
-    .version;
+  // The package's own manifest, found upwards from its entry point (its layout varies by version).
+  let version: string | undefined;
+  for (let dir = dirname(entry); !version && dir !== dirname(dir); dir = dirname(dir)) {
+    const manifest = join(dir, 'package.json');
+    if (!existsSync(manifest)) continue;
+    const pkg = JSON.parse(readFileSync(manifest, 'utf8')) as { name?: string; version?: string };
+    if (pkg.name === '@sparticuz/chromium') version = pkg.version;
+  }
+  if (!version) throw new Error(`cannot tell the version of @sparticuz/chromium at ${entry}`);
   const cache = join(root, 'node_modules', '.cache', 'e2e-chromium');
   const target = join(cache, version);
   const binary = join(target, 'chromium');
