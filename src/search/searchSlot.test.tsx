@@ -7,8 +7,11 @@ import { page, testConfig } from '../testing/configs';
 import type { SearchSession } from '../core/frame/slots';
 import { NavigationDispatcher } from '../core/shell/navigation';
 import { searchSlot } from './searchSlot';
+import { loadFinder } from './searchState';
 
-beforeAll(() => preloadAppBar());
+// The bar and the panel load on demand; loading them here keeps a busy machine's module loading
+// out of the queries' waits.
+beforeAll(() => Promise.all([preloadAppBar(), import('./SearchBar'), import('./ResultsPanel'), loadFinder()]));
 afterEach(cleanup);
 
 const home = page(1, { title: 'Home', appBarActions: [{ kind: 'search' }, { kind: 'about' }] });
