@@ -2,7 +2,6 @@ import { useCallback, useContext, useLayoutEffect, useMemo, useRef, useState } f
 import { flushSync } from 'react-dom';
 import type { Presentation } from '../../core/model';
 import ButtonBase from '@mui/material/ButtonBase';
-import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import { RouteContext } from '../../core/shell/services';
 import { useThemeData } from '../../core/theme/ScreenTheme';
 import { argbToCss, withOpacity } from '../../core/theme/colour';
@@ -33,7 +32,10 @@ function ScrollHint({ onPress }: { onPress: () => void }) {
         zIndex: 1,
       }}
     >
-      <KeyboardArrowDownIcon sx={{ fontSize: 32 }} />
+      {/* Material's keyboard-arrow-down, drawn here: the icon package's machinery would load with the start screen. */}
+      <svg viewBox="0 0 24 24" width={32} height={32} focusable="false" aria-hidden="true" style={{ fill: 'currentColor', flexShrink: 0, userSelect: 'none' }}>
+        <path d="M7.41 8.59 12 13.17l4.59-4.58L18 10l-6 6-6-6z" />
+      </svg>
     </ButtonBase>
   );
 }
