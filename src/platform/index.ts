@@ -4,7 +4,7 @@
  */
 import { lazy, type ComponentType } from 'react';
 import type { AdSdk } from './ads/adSdk';
-import { AdMobSdk } from './ads/admobSdk';
+import { DeferredAdSdk } from './ads/deferredSdk';
 import { PreviewAdSdk } from './ads/previewSdk';
 import { nativeBackButton, webBackButton, type BackButton } from './backButton';
 import { flurryChannel, type MethodChannel } from './channel';
@@ -61,6 +61,9 @@ export interface PlatformOptions {
   readonly loadErrorReportingWhen: (load: () => void) => void;
 }
 
+// The native ads binding is fetched only in a native shell; the web build starts without it.
+const nativeAdSdk = () => new DeferredAdSdk(() => import('./ads/admobSdk').then((m) => new m.AdMobSdk()));
+
 // The web view's code loads with the first screen that shows one, not with the app.
 const loadWebView = () => import('./webview/WebView');
 
@@ -90,7 +93,7 @@ export function createPlatformServices(options: PlatformOptions): PlatformServic
     systemBars: web ? webSystemBars : nativeSystemBars,
     launchScreen: web ? noLaunchScreen : capacitorLaunchScreen,
     device: capacitorDevice(platform),
-    adSdk: web ? new PreviewAdSdk() : new AdMobSdk(),
+    adSdk: web ? new PreviewAdSdk() : nativeAdSdk(),
     createVideoMetadataClient: () => lazyMetadataClient(http),
     hmacSha1,
     errorReporter: createErrorReporter(undefined, options.loadErrorReportingWhen),
