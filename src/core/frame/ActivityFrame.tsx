@@ -4,7 +4,7 @@
  * their content.
  */
 import { lazy, Suspense, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import type { ActivityConfig } from '../model';
 import { argbToCss } from '../theme/colour';
 import { RouteContext, useServices } from '../shell/services';
@@ -39,6 +39,17 @@ function useOptionalBackHandler(handler: () => boolean, priority: number, enable
     return scope.registerBackHandler(() => ref.current(), priority);
   }, [scope, priority, enabled]);
 }
+
+// Over the app bar's bottom: the bar takes touches, the space around it lets them through to the app bar.
+const SearchPlace = styled('div')({
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  bottom: 0,
+  height: APP_BAR_HEIGHT,
+  pointerEvents: 'none',
+  '& > *': { pointerEvents: 'auto' },
+});
 
 function FrameBody({ activity, hideAppBar, children }: ActivityFrameProps) {
   const services = useServices();
@@ -76,15 +87,15 @@ function FrameBody({ activity, hideAppBar, children }: ActivityFrameProps) {
   const Body = search?.Body;
   const SearchBar = search?.Bar;
   const content = (
-    <Box sx={{ flex: 1, minHeight: 0, height: '100%', display: 'flex', flexDirection: 'column', position: 'relative' }}>
+    <div style={{ flex: 1, minHeight: 0, height: '100%', display: 'flex', flexDirection: 'column', position: 'relative' }}>
       {children}
-    </Box>
+    </div>
   );
 
   return (
-    <Box
+    <div
       data-frame={activity.route}
-      sx={{
+      style={{
         position: 'relative',
         height: '100%',
         width: '100%',
@@ -100,23 +111,23 @@ function FrameBody({ activity, hideAppBar, children }: ActivityFrameProps) {
       }}
     >
       {!hideAppBar && (
-        <Box sx={{ position: 'relative', flex: 'none', zIndex: 1 }}>
+        <div style={{ position: 'relative', flex: 'none', zIndex: 1 }}>
           <FrameAppBar activity={activity} hasDrawer={hasDrawer} canPop={canPop} onOpenDrawer={openDrawer} search={search} />
           {SearchBar && (
-            <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: APP_BAR_HEIGHT, pointerEvents: 'none', '& > *': { pointerEvents: 'auto' } }}>
+            <SearchPlace>
               <SearchBar />
-            </Box>
+            </SearchPlace>
           )}
-        </Box>
+        </div>
       )}
       {/* Named, so the screen's landmark stays apart from any a page's own document brings. */}
-      <Box component="main" aria-label={activity.title || undefined} sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' }}>
+      <main aria-label={activity.title || undefined} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' }}>
         {Body ? <Body>{content}</Body> : content}
-      </Box>
+      </main>
       {banner !== null && banner !== undefined && (
-        <Box component="aside" aria-label="Advertisement" sx={{ flex: 'none' }}>
+        <aside aria-label="Advertisement" style={{ flex: 'none' }}>
           {banner}
-        </Box>
+        </aside>
       )}
       {hasDrawer && (
         <Suspense fallback={null}>
@@ -133,7 +144,7 @@ function FrameBody({ activity, hideAppBar, children }: ActivityFrameProps) {
           />
         </Suspense>
       )}
-    </Box>
+    </div>
   );
 }
 
