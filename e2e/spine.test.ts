@@ -29,11 +29,21 @@ test.describe('launch', () => {
     ] as const) {
       await page.setViewportSize({ width: w, height: h });
       await page.goto('/');
-      const root = await page.locator('#root').boundingBox();
-      const box = await page.locator('.boot-indicator').boundingBox();
-      expect(root && box).toBeTruthy();
-      expect(box!.x + box!.width / 2).toBeCloseTo(root!.x + root!.width / 2, 0);
-      expect(box!.y + box!.height / 2).toBeCloseTo(root!.y + root!.height / 2, 0);
+      // The painted splash gives way to the app's own while this runs; measure whichever is there.
+      await expect
+        .poll(async () => {
+          const root = await page.locator('#root').boundingBox();
+          const box = await page
+            .locator('.boot-indicator')
+            .last()
+            .boundingBox({ timeout: 1000 })
+            .catch(() => null);
+          if (!root || !box) return Infinity;
+          const dx = box.x + box.width / 2 - (root.x + root.width / 2);
+          const dy = box.y + box.height / 2 - (root.y + root.height / 2);
+          return Math.max(Math.abs(dx), Math.abs(dy));
+        })
+        .toBeLessThan(0.5);
       if (w === 1280) await saveScreenshot(page, 'splash-desktop');
     }
   });
