@@ -6,6 +6,7 @@
 import { chromium } from 'playwright-core';
 import { findChromium } from '../e2e/chromium.ts';
 import { buildAppConfig } from '../src/app_config/index.ts';
+import { fakeOutside } from './fakeOutside.ts';
 import { startPreview } from './previewServer.ts';
 
 const RUNS = Number(process.argv[2] ?? 7);
@@ -26,18 +27,7 @@ async function once(browserPath: string, base: string) {
   try {
     const context = await browser.newContext({ viewport: { width: 360, height: 740 } });
     const page = await context.newPage();
-    await page.route(
-      (u) => u.hostname !== '127.0.0.1',
-      (r) =>
-        new URL(r.request().url()).pathname === '/v3/ping/'
-          ? r.fulfill({
-              status: 200,
-              contentType: 'application/json',
-              headers: { 'access-control-allow-origin': '*' },
-              body: JSON.stringify({ splashDelayMin: 0, splashDelayMax: 0, isEnabled: false }),
-            })
-          : r.abort(),
-    );
+    await fakeOutside(page, { splashDelayMin: 0, splashDelayMax: 0, isEnabled: false });
     await page.goto(base);
     await page.locator(`.route[data-route="${START}"] [data-tile]`).waitFor();
     // Warm: the home screen's code is loaded, as after the idle prefetch.

@@ -8,6 +8,7 @@ import { findChromium } from '../e2e/chromium.ts';
 import { buildAppConfig } from '../src/app_config/index.ts';
 import { resolve } from '../src/core/config.ts';
 import type { ButtonPresentation, DashboardActivityConfig } from '../src/core/model.ts';
+import { fakeOutside } from './fakeOutside.ts';
 import { startPreview } from './previewServer.ts';
 
 const args = process.argv.slice(2);
@@ -28,13 +29,7 @@ const browser = await chromium.launch({ executablePath: browserPath, args: ['--d
 try {
   const context = await browser.newContext({ viewport: { width: 360, height: 740 } });
   const page = await context.newPage();
-  await page.route(
-    (u) => u.hostname !== '127.0.0.1',
-    (r) =>
-      new URL(r.request().url()).pathname === '/v3/ping/'
-        ? r.fulfill({ status: 200, contentType: 'application/json', headers: { 'access-control-allow-origin': '*' }, body: JSON.stringify({ splashDelayMin: 0, splashDelayMax: 0, isEnabled: false }) })
-        : r.abort(),
-  );
+  await fakeOutside(page, { splashDelayMin: 0, splashDelayMax: 0, isEnabled: false });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
   await page.goto(server.url);

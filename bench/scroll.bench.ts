@@ -8,6 +8,7 @@ import { findChromium } from '../e2e/chromium.ts';
 import { buildAppConfig } from '../src/app_config/index.ts';
 import { resolve } from '../src/core/config.ts';
 import type { ButtonPresentation, DashboardActivityConfig } from '../src/core/model.ts';
+import { fakeOutside } from './fakeOutside.ts';
 import { startPreview } from './previewServer.ts';
 
 const args = process.argv.slice(2);
@@ -54,13 +55,7 @@ async function once(browserPath: string, base: string) {
   try {
     const context = await browser.newContext({ viewport: { width: 360, height: 740 }, hasTouch: true });
     const page = await context.newPage();
-    await page.route(
-      (u) => u.hostname !== '127.0.0.1',
-      (r) =>
-        new URL(r.request().url()).pathname === '/v3/ping/'
-          ? r.fulfill({ status: 200, contentType: 'application/json', headers: { 'access-control-allow-origin': '*' }, body: JSON.stringify({ splashDelayMin: 0, splashDelayMax: 0, isEnabled: false }) })
-          : r.abort(),
-    );
+    await fakeOutside(page, { splashDelayMin: 0, splashDelayMax: 0, isEnabled: false });
     await page.goto(base);
     await page.locator(`.route[data-route="${config.startRoute}"] [data-tile] :is(button, [role="button"])`).first().click();
     await page.locator(`.route[data-route="${home}"]:not([hidden]) [data-tile]`).first().waitFor();

@@ -16,6 +16,7 @@ import { chromium, type Page } from 'playwright-core';
 import { findChromium } from '../e2e/chromium.ts';
 import { buildAppConfig } from '../src/app_config/index.ts';
 import { splashCss, splashMarkup } from '../tools/splashHtml.ts';
+import { fakeOutside } from './fakeOutside.ts';
 import { startPreview } from './previewServer.ts';
 
 const args = process.argv.slice(2);
@@ -58,18 +59,7 @@ window.__startShown = new Promise((resolve) => {
 });`;
 
 async function prepare(page: Page, base: string) {
-  await page.route(
-    (u) => u.hostname !== '127.0.0.1',
-    (r) =>
-      new URL(r.request().url()).pathname === '/v3/ping/'
-        ? r.fulfill({
-            status: 200,
-            contentType: 'application/json',
-            headers: { 'access-control-allow-origin': '*' },
-            body: JSON.stringify({ splashDelayMin: 1500, splashDelayMax: 1500 }),
-          })
-        : r.abort(),
-  );
+  await fakeOutside(page, { splashDelayMin: 1500, splashDelayMax: 1500 });
   await page.route(`${base}__floor.html`, (r) => r.fulfill({ contentType: 'text/html', body: FLOOR }));
   await page.addInitScript(OBSERVE);
 }

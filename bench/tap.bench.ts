@@ -11,6 +11,7 @@ import { findChromium } from '../e2e/chromium.ts';
 import { buildAppConfig } from '../src/app_config/index.ts';
 import { resolve } from '../src/core/config.ts';
 import type { ActivityConfig, ButtonPresentation, DashboardActivityConfig } from '../src/core/model.ts';
+import { fakeOutside } from './fakeOutside.ts';
 import { startPreview } from './previewServer.ts';
 
 const args = process.argv.slice(2);
@@ -165,19 +166,8 @@ async function session(browserPath: string, url: string, taps: Record<string, Ta
   try {
     const context = await browser.newContext({ viewport: { width: 360, height: 740 } });
     const page = await context.newPage();
-    await page.route(
-      (u) => u.hostname !== '127.0.0.1',
-      (r) =>
-        new URL(r.request().url()).pathname === '/v3/ping/'
-          ? r.fulfill({
-              status: 200,
-              contentType: 'application/json',
-              headers: { 'access-control-allow-origin': '*' },
-              // A short splash, and no interstitials in the way of the taps.
-              body: JSON.stringify({ splashDelayMin: 1500, splashDelayMax: 1500, isEnabled: false }),
-            })
-          : r.abort(),
-    );
+    // A short splash, and no interstitials in the way of the taps.
+    await fakeOutside(page, { splashDelayMin: 1500, splashDelayMax: 1500, isEnabled: false });
     await page.route(/__floor\.html$/, (r) => r.fulfill({ contentType: 'text/html', body: FLOOR }));
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
