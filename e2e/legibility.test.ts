@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { saveScreenshot } from './screenshot';
+import { saveScreenshot, settle } from './screenshot';
 import { axeSerious, focusRingShare, illegible, smallTargets } from './legibility';
 import { fakeVideoService, inPlayer } from './fakes/videoService';
 import { FIXTURE_PAGES } from './configs/pages';
@@ -11,29 +11,6 @@ const QUICK_NO_ADS = JSON.stringify({ isEnabled: false, splashDelayMin: 0, splas
 const START_BUTTON = 'Open WristWise: reviews and buying guides';
 const route = (page: Page, r: string) => page.locator(`.route[data-route="${r}"]`);
 const shown = (page: Page) => page.locator('.route:not([hidden])').last();
-
-/** Waits for fonts and for every picture of the shown screen, then a frame more. */
-async function settle(page: Page) {
-  await page.evaluate(async () => {
-    await document.fonts.ready;
-    const urls = new Set<string>();
-    for (const el of document.querySelectorAll<HTMLElement>('.route:not([hidden]) *, body > *')) {
-      const m = /url\("?([^")]+)"?\)/.exec(getComputedStyle(el).backgroundImage);
-      if (m) urls.add(m[1]!);
-    }
-    await Promise.all(
-      [...urls].map(
-        (u) =>
-          new Promise<void>((done) => {
-            const img = new Image();
-            img.onload = img.onerror = () => done();
-            img.src = u;
-          }),
-      ),
-    );
-  });
-  await page.waitForTimeout(250);
-}
 
 /** Screenshot, then the pixel check and axe: what is wrong on this screen, by name. */
 async function look(page: Page, name: string, problems: string[]) {

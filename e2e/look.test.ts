@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, SHORT_SPLASH } from './fixtures';
-import { saveScreenshot } from './screenshot';
+import { saveScreenshot, settle } from './screenshot';
 import { aboutFlexSpaces } from '../src/testing/aboutSpaces';
 
 const START = '/dashboard_1617613645_26f2a74de4';
@@ -23,29 +23,6 @@ async function openHome(page: Page) {
   await page.getByRole('button', { name: 'Open WristWise: reviews and buying guides' }).click();
   await expect(route(page, HOME)).toBeVisible();
   await expect(route(page, HOME).locator('[data-carousel-item]').first()).toBeVisible();
-}
-
-/** Waits for every picture and font the page asked for, so screenshots show the real look. */
-async function settle(page: Page) {
-  await page.evaluate(async () => {
-    await document.fonts.ready;
-    const urls = new Set<string>();
-    for (const el of document.querySelectorAll<HTMLElement>('.route:not([hidden]) *')) {
-      const m = /url\("?([^")]+)"?\)/.exec(getComputedStyle(el).backgroundImage);
-      if (m) urls.add(m[1]!);
-    }
-    await Promise.all(
-      [...urls].map(
-        (u) =>
-          new Promise<void>((done) => {
-            const img = new Image();
-            img.onload = img.onerror = () => done();
-            img.src = u;
-          }),
-      ),
-    );
-  });
-  await page.waitForTimeout(150);
 }
 
 async function box(l: Locator) {

@@ -10,3 +10,26 @@ export async function saveScreenshot(page: Page, name: string): Promise<void> {
   const dir = process.env.E2E_SCREENSHOT_DIR || join(test.info().project.outputDir, 'screenshots');
   await page.screenshot({ path: join(dir, `${name}.png`), animations: 'disabled' });
 }
+
+/** Waits for fonts and for every picture of the shown screen, then a frame more. */
+export async function settle(page: Page) {
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+    const urls = new Set<string>();
+    for (const el of document.querySelectorAll<HTMLElement>('.route:not([hidden]) *, body > *')) {
+      const m = /url\("?([^")]+)"?\)/.exec(getComputedStyle(el).backgroundImage);
+      if (m) urls.add(m[1]!);
+    }
+    await Promise.all(
+      [...urls].map(
+        (u) =>
+          new Promise<void>((done) => {
+            const img = new Image();
+            img.onload = img.onerror = () => done();
+            img.src = u;
+          }),
+      ),
+    );
+  });
+  await page.waitForTimeout(250);
+}
