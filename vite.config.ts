@@ -1,11 +1,19 @@
 import { defineConfig } from 'vitest/config';
+import { loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { bootAfterSplash, splashHtml } from './tools/splashPlugin.ts';
 import { assetList } from './tools/assetList.ts';
+import { playerHostServer } from './tools/playerHostServer.ts';
 
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   base: './',
-  plugins: [react(), splashHtml(), bootAfterSplash(), assetList()],
+  plugins: [
+    react(),
+    splashHtml(),
+    bootAfterSplash(),
+    assetList(),
+    playerHostServer(loadEnv(mode, process.cwd(), 'VITE_').VITE_PLAYER_ORIGIN),
+  ],
   // The error-reporting SDK's own flags: leave out its debug logging and tracing code, which we never use.
   define: { __SENTRY_DEBUG__: 'false', __SENTRY_TRACING__: 'false' },
   build: { outDir: 'dist', target: 'es2022', assetsInlineLimit: 0 },
@@ -17,4 +25,4 @@ export default defineConfig({
     // Property tests run thousands of cases; a busy machine must not turn them into timeouts.
     testTimeout: 30_000,
   },
-});
+}));

@@ -5,8 +5,8 @@ import { fakeVideoService, inPlayer, playerDocument, seenBy, watchPage } from '.
 
 const VIDEO_ROUTE = '/youtube_1617769603_5d1818e811';
 const VIDEO_LINK = 'Video: Wearables in Action';
-async function openVideoPage(page: Page): Promise<void> {
-  await page.goto('/?testConfig=video');
+async function openVideoPage(page: Page, app = ''): Promise<void> {
+  await page.goto(`${app}/?testConfig=video`);
   await expect(page.locator('.route[data-route]').first()).toBeVisible({ timeout: 8000 });
   // The dashboard builds its tiles as they scroll into view.
   const button = page.getByRole('button', { name: VIDEO_LINK });
@@ -176,40 +176,128 @@ test('the transport icons and the speed label are drawn in a colour that reads o
   expect(new Set(colours)).toEqual(new Set(['rgb(255, 255, 255)']));
 });
 
-test("the player page and the service's script in it cannot reach the app", async ({ page }) => {
-  await fakeVideoService(page);
-  await openVideoPage(page);
-  await inPlayer(page, 'fake.state(1);');
-  const reach = await (await playerDocument(page)).evaluate(() => {
-    const tryIt = (fn: () => unknown) => {
-      try {
-        return fn() === undefined || fn() === null ? 'nothing' : 'reached';
-      } catch {
-        return 'blocked';
-      }
-    };
-    const w = window as unknown as { Capacitor?: unknown; __quilletWebViewHost?: unknown };
-    return {
-      document: tryIt(() => parent.document.title),
-      storage: tryIt(() => parent.localStorage.length),
-      eval: tryIt(() => (parent as unknown as { eval(s: string): unknown }).eval('1')),
-      history: tryIt(() => parent.history.length),
-      plugins: tryIt(() => (parent as unknown as { Capacitor: unknown }).Capacitor),
-      frameElement: tryIt(() => frameElement),
-      ownPlugins: tryIt(() => w.Capacitor),
-      host: tryIt(() => w.__quilletWebViewHost),
-      origin: origin,
-    };
+/** The path of the app's entry script, which the app's index names. */
+const appEntry = async (page: Page) => {
+  const index = await (await page.request.get(new URL('/', page.url()).href)).text();
+  return '/' + /assets\/index-[\w-]+\.js/.exec(index)![0];
+};
+
+test.describe("the player's own origin", () => {
+  /** The player origin beside the app's: the loopback sibling, on the app's port. */
+  const playerOrigin = (page: Page) => `http://player.localhost:${new URL(page.url()).port}`;
+
+  test('the embed request names the player origin as its referrer, and the API runs in that origin', async ({ page }) => {
+    await fakeVideoService(page);
+    await openVideoPage(page);
+    await inPlayer(page, 'fake.state(1);');
+    await expect(videoRoute(page).locator('[data-part="title"]')).toHaveText('Smartwatch review');
+    const own = playerOrigin(page);
+    // Cross-origin, the browser sends the origin alone: not the app's, not empty.
+    expect(seenBy(page).embedReferers).toEqual([`${own}/`]);
+    expect(seenBy(page).origin).toEqual([own]);
+    expect((await playerDocument(page)).url()).toBe(`${own}/assets/player-host.html#${encodeURIComponent(new URL(page.url()).origin)}`);
   });
-  expect(reach).toEqual({
-    document: 'blocked',
-    storage: 'blocked',
-    eval: 'blocked',
-    history: 'blocked',
-    plugins: 'blocked',
-    frameElement: 'nothing',
-    ownPlugins: 'nothing',
-    host: 'nothing',
-    origin: 'null',
+
+  // On localhost the app and the player share a parent domain, as on Android (localhost and player.localhost).
+  for (const appHost of ['127.0.0.1', 'localhost']) {
+    test(`with the app on ${appHost}, the player page and the service's script in it cannot reach the app`, async ({ page, baseURL }) => {
+      await fakeVideoService(page);
+      const app = `http://${appHost}:${new URL(baseURL!).port}`;
+      await openVideoPage(page, app);
+      await page.evaluate(() => {
+        localStorage.setItem('sentinel', 'intact');
+        (window as unknown as { __appSecret: string }).__appSecret = 'app';
+      });
+      await inPlayer(page, 'fake.state(1);');
+      const bundle = await appEntry(page);
+      const reach = await (await playerDocument(page)).evaluate(async (bundlePath) => {
+        const tryIt = (fn: () => unknown) => {
+          try {
+            const v = fn();
+            return v === undefined || v === null ? 'nothing' : 'reached';
+          } catch {
+            return 'blocked';
+          }
+        };
+        const p = parent as unknown as Record<string, unknown> & Window;
+        const w = window as unknown as { Capacitor?: unknown; __quilletWebViewHost?: unknown };
+        return {
+          document: tryIt(() => parent.document.title),
+          storage: tryIt(() => parent.localStorage.length),
+          eval: tryIt(() => (p.eval as (s: string) => unknown)('1')),
+          history: tryIt(() => parent.history.length),
+          location: tryIt(() => parent.location.href),
+          globals: tryIt(() => p.__appSecret),
+          plugins: tryIt(() => p.Capacitor),
+          // Widening to a shared parent domain does not make the app reachable.
+          domain: tryIt(() => {
+            document.domain = 'localhost';
+            return parent.document.title;
+          }),
+          frameElement: tryIt(() => frameElement),
+          ownPlugins: tryIt(() => w.Capacitor),
+          host: tryIt(() => w.__quilletWebViewHost),
+          // Its storage is its own origin's, not the app's.
+          ownStorage: tryIt(() => localStorage.getItem('sentinel')),
+          // The app's code is not served at its origin, and its policy lets it fetch nothing anyway.
+          bundle: await fetch(bundlePath).then(
+            (r) => `answered ${r.status}`,
+            () => 'refused',
+          ),
+        };
+      }, bundle);
+      expect(reach).toEqual({
+        document: 'blocked',
+        storage: 'blocked',
+        eval: 'blocked',
+        history: 'blocked',
+        location: 'blocked',
+        globals: 'blocked',
+        plugins: 'blocked',
+        domain: 'blocked',
+        frameElement: 'nothing',
+        ownPlugins: 'nothing',
+        host: 'nothing',
+        ownStorage: 'nothing',
+        bundle: 'refused',
+      });
+      expect(await page.evaluate(() => localStorage.getItem('sentinel'))).toBe('intact');
+    });
+  }
+
+  test('an app off loopback without a configured player origin keeps the player in an opaque document, which still plays', async ({
+    page,
+    baseURL,
+  }) => {
+    await fakeVideoService(page);
+    // The app as a remote host would serve it: the same build, fetched through the test.
+    const APP = 'https://reviews.example.com';
+    await page.route((url) => url.origin === APP, async (route) => {
+      const url = new URL(route.request().url());
+      await route.fulfill({ response: await page.request.get(new URL(url.pathname + url.search, baseURL).href) });
+    });
+    await openVideoPage(page, APP);
+    await inPlayer(page, 'fake.state(1);');
+    await expect(videoRoute(page).locator('[data-part="title"]')).toHaveText('Smartwatch review');
+    const frame = page.locator('[data-part="player"] iframe');
+    await expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-forms');
+    expect(await frame.getAttribute('src')).toBeNull();
+    expect(seenBy(page).origin).toEqual(['null']);
+    // An opaque document sends no referrer.
+    expect(seenBy(page).embedReferers).toEqual(['']);
+  });
+
+  test('the player origin serves its host page and nothing else of the app', async ({ page }) => {
+    await fakeVideoService(page);
+    await openVideoPage(page);
+    const own = playerOrigin(page);
+    const bundle = await appEntry(page);
+    const status = async (path: string) => (await page.request.fetch(`${new URL(page.url()).origin}${path}`, { headers: { host: new URL(own).host } })).status();
+    expect(await status('/assets/player-host.html')).toBe(200);
+    for (const path of [bundle, '/', '/index.html', '/assets/sys_quillet_error_page.html', '/downloaded_assets/']) {
+      expect({ path, status: await status(path) }).toEqual({ path, status: 404 });
+    }
+    // The same address at the app's own host is the app's.
+    expect((await page.request.get(`${new URL(page.url()).origin}${bundle}`)).status()).toBe(200);
   });
 });

@@ -2,7 +2,7 @@
 // It gives the player page a YT.Player that never touches the network and lets a test drive it:
 // the page's window gets `__fakeYT`. The page cannot reach the app, so what it sees goes to the
 // test through the `__ytRecord` binding the test exposes: every script the app asks the page to
-// evaluate ("command") and every call the player gets ("call").
+// evaluate ("command"), every call the player gets ("call") and the origin it runs in ("origin").
 (function () {
   var record = function (kind, text) {
     if (typeof window.__ytRecord === 'function') window.__ytRecord(kind, text);
@@ -58,6 +58,9 @@
   Player.prototype.getVideoLoadedFraction = function () { return fake.fraction; };
   Player.prototype.getVideoData = function () { return fake.data; };
   Player.prototype.isMuted = function () { return false; };
+
+  // The real API names this origin to the embedded player (its origin parameter).
+  record('origin', window.location.origin);
 
   window.YT = { Player: Player, PlayerState: { UNSTARTED: -1, ENDED: 0, PLAYING: 1, PAUSED: 2, BUFFERING: 3, CUED: 5 } };
   setTimeout(function () {

@@ -21,17 +21,31 @@ export interface VideoService {
   goOnline(): void;
 }
 
+interface Seen {
+  command: string[];
+  call: string[];
+  /** The origin the IFrame API found itself in. */
+  origin: string[];
+  /** The Referer header of each embed request ('' for none). */
+  embedReferers: string[];
+}
+
 /** What the fake player saw, told to the test (the player page cannot reach the app). */
-const seen = new WeakMap<Page, { command: string[]; call: string[] }>();
+const seen = new WeakMap<Page, Seen>();
 
 /** The video service at the network: the IFrame API, the embedded player frame and the watch page. */
 export async function fakeVideoService(page: Page, mode: 'ok' | 'fail' | 'hold' | 'offline' = 'ok'): Promise<VideoService> {
   let release: (body: string | null) => void = () => {};
   const held = new Promise<string | null>((r) => (release = r));
   let description = mode;
-  const record = { command: [] as string[], call: [] as string[] };
+  const record: Seen = { command: [], call: [], origin: [], embedReferers: [] };
   seen.set(page, record);
-  await page.exposeBinding('__ytRecord', (_source, kind: 'command' | 'call', text: string) => void record[kind]?.push(text));
+  await page.exposeBinding('__ytRecord', (_source, kind: 'command' | 'call' | 'origin', text: string) => void record[kind]?.push(text));
+  // The player's own origin is on this machine (*.localhost is loopback): served by the app's server.
+  await page.route(
+    (url) => url.hostname.endsWith('.localhost'),
+    (route) => route.continue(),
+  );
   await page.route('https://www.youtube.com/**', async (route) => {
     const url = new URL(route.request().url());
     if (description === 'offline') return route.abort('internetdisconnected');
@@ -39,6 +53,7 @@ export async function fakeVideoService(page: Page, mode: 'ok' | 'fail' | 'hold' 
       return route.fulfill({ status: 200, contentType: 'text/javascript', body: FAKE_API });
     }
     if (url.pathname.startsWith('/embed/')) {
+      record.embedReferers.push((await route.request().headerValue('referer')) ?? '');
       return route.fulfill({ status: 200, contentType: 'text/html', body: EMBED_PAGE });
     }
     if (url.pathname === '/watch') {
@@ -57,8 +72,8 @@ export async function fakeVideoService(page: Page, mode: 'ok' | 'fail' | 'hold' 
 }
 
 /** What the fake player saw on this page. */
-export function seenBy(page: Page): { readonly command: readonly string[]; readonly call: readonly string[] } {
-  return seen.get(page) ?? { command: [], call: [] };
+export function seenBy(page: Page): Readonly<Seen> {
+  return seen.get(page) ?? { command: [], call: [], origin: [], embedReferers: [] };
 }
 
 /** The player page's document, where the fake lives. */

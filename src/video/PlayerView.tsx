@@ -2,12 +2,15 @@
  * The embedded player: our web view showing the generated player page, bridged to
  * the page's PlayerController.
  *
- * The player page runs in an opaque origin like every document of our web view, so the
- * service's script it loads cannot reach the app. What no frame can honour: a per-view user
- * agent (a frame sends the browser's own) and the service's origin as the page's own (only its
- * relative addresses resolve against the service's). The embed request's referrer is the app's
- * address, which is how the service knows who embeds it. Navigations inside the service's
- * frame never reach the app, so the policy sees only the player page's own navigations.
+ * The video service refuses an embed that does not say who embeds it (the embed request's
+ * referrer, the API's origin), and a document of an opaque origin sends neither. So the player
+ * page asks for the shell's player origin: an http(s) origin that is not the app's and serves
+ * nothing but the page's host, where the service's script reaches neither the app nor its files.
+ * Where a shell has none the page runs in an opaque origin, sealed but unnamed (the view says so once
+ * in the debug log). What no frame can honour: a per-view user agent (a frame sends the browser's own)
+ * and the service's origin as the page's own (only its relative addresses resolve against the
+ * service's). Navigations inside the service's frame never reach the app, so the policy sees only
+ * the player page's own navigations.
  */
 import { useEffect, useMemo } from 'react';
 import Box from '@mui/material/Box';
@@ -27,6 +30,7 @@ const SETTINGS: WebViewSettings = {
   disableContextMenu: true,
   userAgent: PLAYER_USER_AGENT,
   policy: PLAYER_PAGE_POLICY,
+  ownOrigin: true,
 };
 
 function PlayerWebView({ controller }: { controller: PlayerController }) {

@@ -6,12 +6,20 @@ import { isMissingAsset } from './shippedAssets';
 import { bootstrapScript, CHANNEL, type FormBody, type FrameMessage, type HostMessage, type NavigateRequest } from './bootstrap';
 import { toFetchAddress, toViewAddress, underAppBase } from './assetAddress';
 import { contentSecurityPolicy, newNonce, scriptFolders } from './contentPolicy';
+import type { PlayerHost } from './playerOrigin';
+import { shellPlayerHost } from './shellPlayerHost';
 
 /**
  * Never allow-same-origin: with it and allow-scripts a page would run as the app. Forms stay
  * allowed so that their submit events reach the first script, which asks before anything loads.
  */
 export const FRAME_SANDBOX = 'allow-scripts allow-forms';
+/**
+ * A document shown at the shell's player origin may keep that origin: it is not the app's and
+ * serves nothing but the host page, so same-origin grants only the document itself. Still no
+ * popups, top navigation or forms, which the player does not need.
+ */
+export const HOSTED_FRAME_SANDBOX = 'allow-scripts allow-same-origin';
 const FRAME_ALLOW = 'autoplay; fullscreen; encrypted-media; picture-in-picture';
 
 /** Error codes of onLoadError, after the ones native web views use. */
@@ -29,6 +37,8 @@ interface ShownDocument {
   readonly id: number;
   readonly url: string;
   readonly frame: HTMLIFrameElement;
+  /** Where messages to the document may go: its own origin where it has one. */
+  readonly target: string;
   readonly parsed: Promise<void>;
   markParsed(): void;
   /** Loads of the frame, and documents of ours that were parsed in it. */
@@ -68,6 +78,7 @@ export class WebViewEngine {
     private readonly container: HTMLElement,
     private readonly props: () => WebViewProps,
     private readonly appBase: string = new URL(import.meta.env.BASE_URL, document.baseURI).href,
+    private readonly playerHost: PlayerHost | null = shellPlayerHost().host,
   ) {
     let resolve!: () => void;
     const promise = new Promise<void>((r) => (resolve = r));
@@ -209,9 +220,20 @@ export class WebViewEngine {
           r();
         }),
     );
+    const hosted = settings.ownOrigin ? this.playerHost : null;
+    if (settings.ownOrigin && !hosted) tellOnceWithoutOrigin((m) => props.onConsoleMessage?.('debug', m));
     const frame = document.createElement('iframe');
-    const doc: ShownDocument = { id, url, frame, parsed, markParsed, loads: 0, parsedCount: 0 };
-    frame.setAttribute('sandbox', FRAME_SANDBOX);
+    const doc: ShownDocument = {
+      id,
+      url,
+      frame,
+      target: hosted ? hosted.origin : '*',
+      parsed,
+      markParsed,
+      loads: 0,
+      parsedCount: 0,
+    };
+    frame.setAttribute('sandbox', hosted ? HOSTED_FRAME_SANDBOX : FRAME_SANDBOX);
     frame.setAttribute('allow', FRAME_ALLOW);
     frame.title = props.title;
     Object.assign(frame.style, {
@@ -221,8 +243,17 @@ export class WebViewEngine {
       border: '0',
       background: settings.transparentBackground ? 'transparent' : '#fff',
     });
+    const text = injectFirst(defuseRefresh(html, REFRESH_NAME), head.join(''));
+    let handedOver = !hosted;
     frame.addEventListener('load', () => {
       if (this.shown?.id !== id) return;
+      if (!handedOver) {
+        // The host page is in: it takes this one document, from this window, and shows it in place.
+        handedOver = true;
+        const message = { channel: CHANNEL, kind: 'document', html: text };
+        frame.contentWindow?.postMessage(message, doc.target);
+        return;
+      }
       doc.loads++;
       // A load without our script's word: the page sent its frame elsewhere (even while it was
       // being parsed) and the app's policy stopped it. A reload of the page runs our script again.
@@ -235,7 +266,9 @@ export class WebViewEngine {
       if (seq === this.loadSeq) this.progress(1);
       this.props().onPageLoaded?.(this.named(url));
     });
-    frame.srcdoc = injectFirst(defuseRefresh(html, REFRESH_NAME), head.join(''));
+    // The app's origin in the fragment: the host page takes a document from it alone.
+    if (hosted) frame.src = `${hosted.page}#${encodeURIComponent(new URL(this.appBase).origin)}`;
+    else frame.srcdoc = text;
     this.progress(0.7);
     this.shown?.frame.remove();
     this.shown = doc;
@@ -297,8 +330,9 @@ export class WebViewEngine {
     if (typeof m !== 'object' || m === null || m.channel !== CHANNEL) return;
     const source = e.source as Window;
     const current = () => this.shown === doc && !this.disposed;
+    const target = from === 'main' ? doc.target : '*';
     const reply = (answer: HostMessage) => {
-      if (current()) source.postMessage({ ...answer, channel: CHANNEL }, '*');
+      if (current()) source.postMessage({ ...answer, channel: CHANNEL }, target);
     };
     // A nested document may only ask to navigate and write to the console.
     if (from === 'nested' && m.kind !== 'navigate' && m.kind !== 'console') return;
@@ -470,9 +504,18 @@ export class WebViewEngine {
     const id = ++this.evaluationSeq;
     const result = new Promise<unknown>((resolve, reject) => this.evaluations.set(id, { resolve, reject }));
     const message: HostMessage = { kind: 'evaluate', id, script };
-    win.postMessage({ ...message, channel: CHANNEL }, '*');
+    win.postMessage({ ...message, channel: CHANNEL }, doc.target);
     return result;
   }
+}
+
+let toldWithoutOrigin = false;
+function tellOnceWithoutOrigin(say: (message: string) => void): void {
+  if (toldWithoutOrigin) return;
+  toldWithoutOrigin = true;
+  const decided = shellPlayerHost();
+  const why = decided.host ? 'none was given' : decided.reason;
+  say(`The player runs without an origin of its own (${why}): the video service is told no referrer.`);
 }
 
 /** Form fields as the view sends them on. */

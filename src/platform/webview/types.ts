@@ -43,6 +43,13 @@ export interface WebViewSettings {
    * nothing remote.
    */
   readonly policy?: DocumentPolicy;
+  /**
+   * Shows the document at the shell's player origin (an http(s) origin that is not the app's and
+   * serves nothing else) instead of an opaque one, for a document whose remote service must know
+   * who embeds it. Where the shell has none, the document stays in an opaque origin, which the
+   * view says once per run through onConsoleMessage (level "debug").
+   */
+  readonly ownOrigin?: boolean;
 }
 
 export interface WebViewProps {
