@@ -23,6 +23,8 @@ import {
   splashPicturePath,
 } from './generate-native-assets';
 import { splashCss, splashMarkup } from './splashHtml';
+import { decidePlayerHost, PLAYER_HOST_PAGE } from '../src/platform/webview/playerOrigin';
+import { hostPageSources } from './playerHostServer';
 import {
   GRADLE_PROPERTIES,
   XCODE_PROJECT,
@@ -260,6 +262,34 @@ describe('native projects', () => {
     const java = files('android/app/src').filter((f) => f.endsWith('.java'));
     expect(java.filter((f) => f.includes('getcapacitor/myapp'))).toEqual([]);
     expect(java).toContain('android/app/src/main/java/com/wristwise/reviews/MainActivity.java');
+  });
+
+  it("Android serves the player's origin beside the app's: its host page and nothing else, with none of the app's files", () => {
+    const dir = 'android/app/src/main/java/com/wristwise/reviews';
+    expect(read(`${dir}/MainActivity.java`)).toMatch(
+      /protected void load\(\) \{\s*super\.load\(\);[\s\S]*bridge\.setWebViewClient\(new PlayerHostWebViewClient\(bridge\)\);/,
+    );
+    const client = read(`${dir}/PlayerHostWebViewClient.java`);
+    const constant = (name: string) => new RegExp(`static final String ${name} = "([^"]+)";`).exec(client)?.[1];
+    const host = constant('PLAYER_HOST');
+    const path = constant('HOST_PAGE_PATH');
+    // The address the app gives the player on Android, and the one its frame policy admits.
+    const page = decidePlayerHost('android', 'https://localhost/').host!.page;
+    expect(`https://${host}${path}`).toBe(page);
+    expect(hostPageSources(null)).toContain(page);
+    expect(path).toBe(`/${PLAYER_HOST_PAGE}`);
+    // The page is the shipped file, read from the web build's place among the assets.
+    expect(statSync(`public/${PLAYER_HOST_PAGE}`).isFile()).toBe(true);
+    expect(client).toContain('private static final String WEB_ASSETS = "public";');
+    expect(client).toContain('assets.open(WEB_ASSETS + HOST_PAGE_PATH)');
+    // Other hosts go to Capacitor's own client; at the player host only a GET of the page is answered.
+    expect(client).toMatch(/if \(!PLAYER_HOST\.equalsIgnoreCase\(url\.getHost\(\)\)\) \{\s*return super\.shouldInterceptRequest\(view, request\);/);
+    expect(client).toMatch(
+      /"https"\.equals\(url\.getScheme\(\)\) && "GET"\.equals\(request\.getMethod\(\)\) && HOST_PAGE_PATH\.equals\(url\.getPath\(\)\)/,
+    );
+    expect(client).toMatch(/if \(!hostPage\) \{\s*return notFound\(\);/);
+    expect(client.match(/new WebResourceResponse\([^;]*\b200\b/g)).toHaveLength(1);
+    expect(client).toMatch(/new WebResourceResponse\("text\/plain", "utf-8", 404,/);
   });
 
   it('every generated picture is committed at its size; the icons the stores show are opaque', async () => {
