@@ -1,6 +1,7 @@
+import { readFileSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { describe, expect, it } from 'vitest';
-import { PLAYER_HOST_NAME, PLAYER_HOST_PATH, playerHostOnly } from './playerHostServer';
+import { PLAYER_HOST_NAME, PLAYER_HOST_PATH, playerHostOnly, playerHostServer } from './playerHostServer';
 import { PLAYER_HOST_LABEL, PLAYER_HOST_PAGE } from '../src/platform/webview/playerOrigin';
 
 function answer(host: string, url: string, method = 'GET'): number | 'passed on' {
@@ -41,5 +42,28 @@ describe('the player host in the dev and preview servers', () => {
     ['other.localhost:4173', '/', 'GET', 'passed on'],
   ])('%s %s (%s): %s', (host, url, method, expected) => {
     expect(answer(host, url, method)).toBe(expected);
+  });
+});
+
+describe("the app's frame policy", () => {
+  const index = readFileSync(new URL('../index.html', import.meta.url), 'utf8');
+  const frameSources = (configured?: string) => {
+    const transform = playerHostServer(configured).transformIndexHtml as { handler(html: string): string };
+    const html = transform.handler(index);
+    return /http-equiv="Content-Security-Policy" content="frame-src ([^"]*)"/.exec(html)![1]!.split(' ');
+  };
+
+  it.each([
+    [undefined, []],
+    ['https://player.example.com', ['https://player.example.com/assets/player-host.html']],
+    ['https://player.example.com/some/path', ['https://player.example.com/assets/player-host.html']],
+    ['javascript:alert(1)', []],
+  ])('with the player origin set to %s admits the service, and the host page alone at each player origin', (configured, more) => {
+    expect(frameSources(configured)).toEqual([
+      'https://www.youtube.com/embed/',
+      'http://player.localhost:*/assets/player-host.html',
+      'https://player.localhost/assets/player-host.html',
+      ...more,
+    ]);
   });
 });
