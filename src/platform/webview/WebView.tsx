@@ -11,6 +11,11 @@ import { WebViewEngine } from './engine';
  * shouldNavigate, and carried out by the view, which so keeps its own history; the browser's
  * history never changes.
  *
+ * A document that asks for `ownOrigin` (the video player, whose service must know who embeds it)
+ * is shown instead at the shell's player origin: an http(s) origin that is not the app's and
+ * serves only a host page, which takes the document from the view by postMessage and shows it in
+ * place. Its frame keeps that origin (allow-same-origin), which grants it nothing of the app's.
+ *
  * What a browser cannot give, and what happens instead:
  * - An opaque origin has no navigate event and a script's location change cannot be caught in the
  *   page. The app's own policy stops it (frames hold only documents the app wrote); the view puts

@@ -15,9 +15,10 @@ import { shellPlayerHost } from './shellPlayerHost';
  */
 export const FRAME_SANDBOX = 'allow-scripts allow-forms';
 /**
- * A document shown at the shell's player origin may keep that origin: it is not the app's and
- * serves nothing but the host page, so same-origin grants only the document itself. Still no
- * popups, top navigation or forms, which the player does not need.
+ * A document shown at the shell's player origin keeps that origin. allow-same-origin with
+ * allow-scripts is safe here only because that origin is not the app's and serves nothing but the
+ * host page: it grants the document its own origin and nothing of the app's. Still no popups,
+ * top navigation or forms, which the player does not need.
  */
 export const HOSTED_FRAME_SANDBOX = 'allow-scripts allow-same-origin';
 const FRAME_ALLOW = 'autoplay; fullscreen; encrypted-media; picture-in-picture';
@@ -49,7 +50,8 @@ interface ShownDocument {
 /**
  * The view over a frame: fetches each document itself, injects its policy and the first script,
  * shows it with srcdoc in a fresh sandboxed frame (a new frame's first load adds nothing to the
- * browser's history) and keeps the page history. It talks to the document only by postMessage.
+ * browser's history), or hands it to the host page at the player origin where the document asks
+ * for an origin of its own, and keeps the page history. It talks to the document only by postMessage.
  */
 export class WebViewEngine {
   readonly controller: WebViewController;
