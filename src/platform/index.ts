@@ -2,7 +2,7 @@
  * Every outside service, for the shell the app runs in. The shell is asked once, here; the
  * composition root hands each part of the app the services it uses.
  */
-import { lazy, type ComponentType } from 'react';
+import { createElement, lazy, type ComponentType } from 'react';
 import type { AdSdk } from './ads/adSdk';
 import { DeferredAdSdk } from './ads/deferredSdk';
 import { PreviewAdSdk } from './ads/previewSdk';
@@ -65,7 +65,17 @@ export interface PlatformOptions {
 const nativeAdSdk = () => new DeferredAdSdk(() => import('./ads/admobSdk').then((m) => new m.AdMobSdk()));
 
 // The web view's code loads with the first screen that shows one, not with the app.
-const loadWebView = () => import('./webview/WebView');
+let loadedWebView: ComponentType<WebViewProps> | null = null;
+const loadWebView = () =>
+  import('./webview/WebView').then((m) => {
+    loadedWebView = m.WebView;
+    return m;
+  });
+const LazyWebView = lazy(() => loadWebView().then((m) => ({ default: m.WebView })));
+/** Once its code is there the view renders at once: a lazy one would still suspend on its first render. */
+function WebViewOnceLoaded(props: WebViewProps) {
+  return createElement(loadedWebView ?? LazyWebView, props);
+}
 
 /** The watch-page reader loads with the first video page that asks, not with the app. */
 function lazyMetadataClient(http: HttpClient): VideoMetadataClient {
@@ -99,9 +109,9 @@ export function createPlatformServices(options: PlatformOptions): PlatformServic
     errorReporter: createErrorReporter(undefined, options.loadErrorReportingWhen),
     installErrorZone,
     analyticsChannel: flurryChannel,
-    webView: lazy(() => loadWebView().then((m) => ({ default: m.WebView }))),
+    webView: WebViewOnceLoaded,
     preloadWebView: () => void loadWebView(),
-    prefetcher: browserPrefetcher(),
+    prefetcher: browserPrefetcher(window, (path) => import('./webview/engine').then((m) => m.preparePage(path))),
   };
 }
 

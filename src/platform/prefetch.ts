@@ -17,6 +17,8 @@ export interface Prefetcher {
   picture(url: string): Promise<void>;
   /** Loads a bundled font face (its @font-face rule must be in the page). */
   font(face: FontFaceSpec): Promise<void>;
+  /** Fetches a shipped page (a path under the asset root) for the web view that will show it. */
+  page(path: string): Promise<void>;
 }
 
 /** Idle callbacks wait at most this long, so warming never stalls behind a busy page. */
@@ -28,7 +30,10 @@ type IdleWindow = Window & {
   cancelIdleCallback?: (id: number) => void;
 };
 
-export function browserPrefetcher(win: IdleWindow = window): Prefetcher {
+export function browserPrefetcher(
+  win: IdleWindow = window,
+  preparePage: (path: string) => Promise<void> = () => Promise.resolve(),
+): Prefetcher {
   // Decoded pictures stay referenced, so the memory cache keeps them for the screens that show them.
   const pictures = new Map<string, { readonly img: HTMLImageElement; readonly done: Promise<void> }>();
   return {
@@ -64,5 +69,6 @@ export function browserPrefetcher(win: IdleWindow = window): Prefetcher {
     async font(face) {
       await win.document.fonts.load(`${face.style} ${face.weight} 16px "${face.family}"`);
     },
+    page: preparePage,
   };
 }

@@ -4,7 +4,7 @@ import { YoutubeActivityType } from '../model';
 import { buttonFor, page, TEST_SPLASH, testConfig } from '../../testing/configs';
 import { FakePrefetcher } from '../../testing/fakes/prefetch';
 import { NavigationStack } from '../shell/navigationStack';
-import { screensOpenedFrom, splashWarmUp, stepKey, warmUpFrom, FIRST_PICTURES } from './warmUpPlan';
+import { AHEAD_PAGES, screensOpenedFrom, splashWarmUp, stepKey, warmUpFrom, FIRST_PICTURES } from './warmUpPlan';
 import { startWarmUp, type ScreenCode } from './warmUp';
 
 const italic: TextStyleSpec = { fontFamily: 'Lato', fontSize: 16, fontWeight: 6, fontStyle: 'italic', colour: 0xff000000 };
@@ -97,9 +97,25 @@ describe('warm-up plan', () => {
     expect(warmUpFrom(config, start).filter((s) => s.kind === 'picture')).toHaveLength(FIRST_PICTURES);
   });
 
-  it('from home: each kind of screen its buttons and carousel open, once', () => {
+  it('from home: each kind of screen its buttons and carousel open, once, then the documents of its pages', () => {
     const { config, home } = app();
-    expect(keys(warmUpFrom(config, home))).toEqual(['code custompage', 'code youtube']);
+    expect(keys(warmUpFrom(config, home))).toEqual([
+      'code custompage',
+      'code youtube',
+      `page ${pageA.htmlAsset}`,
+      `page ${pageB.htmlAsset}`,
+    ]);
+  });
+  it('page documents: at most a few screenfuls from a dashboard, none from a page (its links may name every page)', () => {
+    const many = Array.from({ length: AHEAD_PAGES + 3 }, (_, i) => page(10 + i));
+    const board = dashboard(3, many.map((_, i) => `p${i}`));
+    const config = testConfig([
+      { activity: board, presentations: Object.fromEntries(many.map((p, i) => [`p${i}`, buttonFor(p)])) },
+      ...many.map((activity) => ({ activity, presentations: {} })),
+    ]);
+    const pages = keys(warmUpFrom(config, board)).filter((k) => k.startsWith('page'));
+    expect(pages).toEqual(many.slice(0, AHEAD_PAGES).map((p) => `page ${p.htmlAsset}`));
+    expect(keys(warmUpFrom(config, many[0]!)).filter((k) => k.startsWith('page'))).toEqual([]);
   });
 
   it.each<[string, ActivityConfig, string[]]>([
@@ -174,7 +190,7 @@ describe('warm-up runner', () => {
     const failing = new Set(['custompage']);
     startWarmUp({ config, entries: stack.entries, code: code(prefetcher.fetched, failing), prefetcher });
     while (prefetcher.pendingIdle > 0) await prefetcher.runIdle();
-    expect(prefetcher.fetched).toEqual(['code custompage', 'code youtube']);
+    expect(prefetcher.fetched.slice(0, 2)).toEqual(['code custompage', 'code youtube']);
     failing.clear();
     stack.push(start.route);
     stack.pop();

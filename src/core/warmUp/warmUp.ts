@@ -32,6 +32,7 @@ export function startWarmUp({ config, entries, code, prefetcher }: WarmUpDeps): 
   const run = (step: WarmUpStep): Promise<void> => {
     if (step.kind === 'code') return code[step.screen]();
     if (step.kind === 'picture') return prefetcher.picture(step.url);
+    if (step.kind === 'page') return prefetcher.page(step.path);
     return prefetcher.font(step.face);
   };
 

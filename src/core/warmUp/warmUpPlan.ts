@@ -13,7 +13,9 @@ export type ScreenKind = ActivityConfig['kind'];
 export type WarmUpStep =
   | { readonly kind: 'code'; readonly screen: ScreenKind }
   | { readonly kind: 'picture'; readonly url: string }
-  | { readonly kind: 'font'; readonly face: FontFaceSpec };
+  | { readonly kind: 'font'; readonly face: FontFaceSpec }
+  /** A custom page's document, fetched for the view that will show it. */
+  | { readonly kind: 'page'; readonly path: string };
 
 /** About a first screenful of a dashboard: the rest load as the user scrolls to them. */
 export const FIRST_PICTURES = 6;
@@ -91,6 +93,7 @@ export function screenAssets(config: AppConfig, activity: ActivityConfig): WarmU
 export function stepKey(step: WarmUpStep): string {
   if (step.kind === 'code') return `code ${step.screen}`;
   if (step.kind === 'picture') return `picture ${step.url}`;
+  if (step.kind === 'page') return `page ${step.path}`;
   return `font ${step.face.family} ${step.face.weight} ${step.face.style}`;
 }
 
@@ -111,10 +114,21 @@ export function splashWarmUp(config: AppConfig): WarmUpStep[] {
   return dedupe([{ kind: 'code', screen: start.activity.kind }, ...screenAssets(config, start.activity)]);
 }
 
-/** Once a screen shows: the code of every kind it can open, then the dashboards' first pictures and fonts. */
+/** Documents of pages fetched ahead from one screen: about two screenfuls of buttons. */
+export const AHEAD_PAGES = 12;
+
+/**
+ * Once a screen shows: the code of every kind it can open, then the documents of the custom pages
+ * its buttons, drawer and search open (not those a page's links may name: that is every page), then
+ * the dashboards' first pictures and fonts.
+ */
 export function warmUpFrom(config: AppConfig, activity: ActivityConfig): WarmUpStep[] {
   const opened = screensOpenedFrom(config, activity);
   const code: WarmUpStep[] = opened.map((a) => ({ kind: 'code', screen: a.kind }));
+  const pages: WarmUpStep[] =
+    activity.kind === 'custompage'
+      ? []
+      : dedupe(opened.flatMap((a): WarmUpStep[] => (a.kind === 'custompage' ? [{ kind: 'page', path: a.htmlAsset }] : []))).slice(0, AHEAD_PAGES);
   const assets = opened.filter((a) => a.kind === 'dashboard').flatMap((a) => screenAssets(config, a));
-  return dedupe([...code, ...assets]);
+  return dedupe([...code, ...pages, ...assets]);
 }

@@ -34,6 +34,26 @@ const SCRIPT_FOLDERS = scriptFolders(shippedFiles);
 
 type LoadResult = { ok: true; html: string } | { ok: false; code: number; message: string };
 
+/**
+ * Shipped pages fetched ahead of their view (while the app is idle, or on press-down), by
+ * address: a view that opens one shows it in the same frame. Shipped files do not change while
+ * the app runs, so a kept text is the text a fetch would give.
+ */
+const prepared = new Map<string, string>();
+const PREPARED_MAX = 32;
+
+/** Fetches a shipped HTML page of the app's assets ahead of the view that will show it. */
+export async function preparePage(path: string, appBase: string = new URL(import.meta.env.BASE_URL, document.baseURI).href): Promise<void> {
+  const url = new URL(path, appBase).href;
+  if (prepared.has(url) || isMissingAsset(url, appBase, shipped)) return;
+  const res = await fetch(url, { credentials: 'same-origin' });
+  // Anything but a plain page takes the view's own way, with its error reporting.
+  if (res.status !== 200 || !isHtmlType(res.headers.get('content-type')) || /charset=(?!utf-?8)/i.test(res.headers.get('content-type') ?? '')) return;
+  const html = await res.text();
+  if (prepared.size >= PREPARED_MAX) prepared.delete(prepared.keys().next().value!);
+  prepared.set(url, html);
+}
+
 interface ShownDocument {
   readonly id: number;
   readonly url: string;
@@ -136,7 +156,9 @@ export class WebViewEngine {
     if (this.disposed) return;
     const seq = ++this.loadSeq;
     this.progress(0.1);
-    const result: LoadResult = entry.html !== undefined ? { ok: true, html: entry.html } : await this.fetchPage(entry, seq);
+    const ahead = entry.html === undefined && (entry.method ?? 'GET') === 'GET' && !entry.body ? prepared.get(entry.url) : undefined;
+    const html = entry.html ?? ahead;
+    const result: LoadResult = html !== undefined ? { ok: true, html } : await this.fetchPage(entry, seq);
     if (seq !== this.loadSeq || this.disposed) return;
     // A failed load is still an entry of the history, as in native views: back from the
     // error page that replaces it skips two entries.

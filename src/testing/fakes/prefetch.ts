@@ -33,6 +33,10 @@ export class FakePrefetcher implements Prefetcher {
     return this.record(`font ${face.family} ${face.weight} ${face.style}`);
   }
 
+  page(path: string): Promise<void> {
+    return this.record(`page ${path}`);
+  }
+
   private record(what: string): Promise<void> {
     this.fetched.push(what);
     return this.failing.has(what) ? Promise.reject(new Error(`failed: ${what}`)) : Promise.resolve();
