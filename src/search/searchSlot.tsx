@@ -4,18 +4,22 @@
  * body. The views load on demand, so pages without a search action carry only
  * the holders.
  */
-import { lazy, Suspense, useState, type CSSProperties, type ReactNode } from 'react';
+import { Suspense, useState, type CSSProperties, type ReactNode } from 'react';
+import { preloadable } from '../core/shell/preloadable';
 import type { ActivityConfig } from '../core/model';
 import type { SearchSession, SearchSlot } from '../core/frame/slots';
 import { useServices } from '../core/shell/services';
 import { useHolder } from '../core/useHolder';
 import { loadFinder, SearchSessionState, type SearchResults } from './searchState';
 
-// The bar's field is what asks queries: the matcher comes with it.
-const loadBar = () => Promise.all([import('./SearchBar'), loadFinder()]).then(([bar]) => bar);
-const loadPanel = () => import('./ResultsPanel');
-const LazyBar = lazy(loadBar);
-const LazyPanel = lazy(loadPanel);
+// The bar's field is what asks queries: the matcher comes with it. Once fetched, both render at
+// once: the first results never wait a frame on a fallback.
+const bar = preloadable(async () => (await Promise.all([import('./SearchBar'), loadFinder()]))[0]);
+const panel = preloadable(() => import('./ResultsPanel'));
+const LazyBar = bar.Component;
+const LazyPanel = panel.Component;
+const loadBar = bar.preload;
+const loadPanel = panel.preload;
 
 export const CROSS_FADE_MS = 200;
 

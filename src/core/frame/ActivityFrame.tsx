@@ -3,19 +3,21 @@
  * button and actions, drawer, search place and banner slot. Screens supply only
  * their content.
  */
-import { lazy, Suspense, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Suspense, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { styled } from '@mui/material/styles';
 import type { ActivityConfig } from '../model';
 import { argbToCss } from '../theme/colour';
-import { RouteContext, useServices } from '../shell/services';
+import { RouteBackContext, useServices } from '../shell/services';
 import type { SearchSession } from './slots';
 import { ScreenTheme, useThemeData } from '../theme/ScreenTheme';
 import { textCss } from '../theme/muiTheme';
 import { FrameAppBar } from './appBarCode';
+import { preloadable } from '../shell/preloadable';
 import { ABOUT_ROUTE, APP_BAR_HEIGHT } from './appBarActions';
 
-// Only screens that carry a drawer load it.
-const FrameDrawer = lazy(() => import('./FrameDrawer'));
+// Only screens that carry a drawer load it; once loaded it renders at once.
+const drawer = preloadable(() => import('./FrameDrawer'));
+const FrameDrawer = drawer.Component;
 export { preloadAppBar } from './appBarCode';
 
 export { ABOUT_ROUTE, APP_BAR_HEIGHT } from './appBarActions';
@@ -29,7 +31,7 @@ export interface ActivityFrameProps {
 
 /** Back handlers need a route; outside one (tests of a lone frame) there is nothing to register with. */
 function useOptionalBackHandler(handler: () => boolean, priority: number, enabled: boolean): void {
-  const scope = useContext(RouteContext);
+  const scope = useContext(RouteBackContext);
   const ref = useRef(handler);
   useEffect(() => {
     ref.current = handler;

@@ -1,8 +1,7 @@
 /** The app bar of the common frame: leading button, title and actions. Loaded apart, as dashboards hide it. */
-import { lazy, Suspense, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import AppBar from '@mui/material/AppBar';
-import Box from '@mui/material/Box';
+import { lazy, Suspense, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import IconButton from '@mui/material/IconButton';
+import { styled, useTheme } from '@mui/material/styles';
 import MenuIcon from '@mui/icons-material/Menu';
 import type { ActivityConfig, AppBarActionConfig } from '../model';
 import { argbToCss } from '../theme/colour';
@@ -12,15 +11,17 @@ import type { SearchSession } from './slots';
 import { MaterialCodePoint, MaterialIcon } from '../icons/icons';
 import { useThemeData } from '../theme/ScreenTheme';
 import { textCss } from '../theme/muiTheme';
-import { appBarColour } from '../theme/themeData';
+import { appBarColour, appBarElevation } from '../theme/themeData';
 import { appBarInk, type Backdrop } from '../theme/legibility';
 import { pictureBackdrop } from '../theme/pictureTones';
 import { tonesOf } from '../theme/shippedTones';
 import { ABOUT_ROUTE, APP_BAR_HEIGHT, splitActions } from './appBarActions';
 import type { ActionView } from './OverflowMenu';
 
-/** The tap area reaches 48 × 48 around a 40 px button without changing how it looks. */
-const TAP_AREA = { '&::after': { content: '""', position: 'absolute', inset: '-4px' } } as const;
+/** The tap area reaches 48 × 48 around a 40 px button without changing how it looks. Styled once, not per opening. */
+const ActionButton = styled(IconButton)({ padding: 8, '&::after': { content: '""', position: 'absolute', inset: '-4px' } });
+
+const LEADING_BOX: CSSProperties = { width: 56, height: APP_BAR_HEIGHT, display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' };
 
 // Four or more actions are rare: the menu loads with the first screen that has them.
 const OverflowMenu = lazy(() => import('./OverflowMenu'));
@@ -85,6 +86,7 @@ export default function FrameAppBar({
 }) {
   const { navigator, reportError } = useServices();
   const theme = useThemeData();
+  const { shadows } = useTheme();
   const barRef = useRef<HTMLElement>(null);
   const ink = appBarInk(theme, useBarBackdrop(activity.backgroundImage, barRef));
   const iconColour = argbToCss(ink.icon);
@@ -95,13 +97,13 @@ export default function FrameAppBar({
   if (activity.leadingMode !== 'none') {
     if (hasDrawer) {
       leading = (
-        <IconButton aria-label="Open navigation menu" onClick={onOpenDrawer} sx={{ color: iconColour }}>
+        <IconButton aria-label="Open navigation menu" onClick={onOpenDrawer} style={{ color: iconColour }}>
           <MenuIcon sx={{ fontSize: iconSize, opacity: theme.appBar.iconTheme.opacity }} />
         </IconButton>
       );
     } else if (canPop) {
       leading = (
-        <IconButton aria-label="Back" onClick={() => void navigator.back().catch(reportError)} sx={{ color: iconColour }}>
+        <IconButton aria-label="Back" onClick={() => void navigator.back().catch(reportError)} style={{ color: iconColour }}>
           <MaterialIcon codePoint={MaterialCodePoint.backArrow} size={iconSize} opacity={theme.appBar.iconTheme.opacity} />
         </IconButton>
       );
@@ -111,24 +113,30 @@ export default function FrameAppBar({
   const views = (activity.appBarActions ?? []).map((a) => actionView(a, navigator, search));
   const split = splitActions(views);
 
+  // Plain elements with inline styles: nothing to serialise at each opening of a screen.
   return (
-    <AppBar
+    <header
       ref={barRef}
-      position="relative"
-      sx={{ bgcolor: argbToCss(ink.scrim ?? appBarColour(theme)), pt: 'env(safe-area-inset-top, 0px)', flex: 'none' }}
+      style={{
+        position: 'relative',
+        display: 'flex',
+        flexDirection: 'column',
+        width: '100%',
+        boxSizing: 'border-box',
+        flex: 'none',
+        backgroundColor: argbToCss(ink.scrim ?? appBarColour(theme)),
+        color: argbToCss(theme.appBar.iconTheme.colour),
+        boxShadow: appBarElevation(theme) > 0 ? shadows[appBarElevation(theme)] : 'none',
+        paddingTop: 'env(safe-area-inset-top, 0px)',
+      }}
     >
-      <Box sx={{ height: APP_BAR_HEIGHT, display: 'flex', alignItems: 'center' }}>
-        {leading && (
-          <Box sx={{ width: 56, height: APP_BAR_HEIGHT, display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}>
-            {leading}
-          </Box>
-        )}
-        <Box sx={{ flex: 1, minWidth: 0, pl: '16px', pr: '16px' }}>
+      <div style={{ height: APP_BAR_HEIGHT, display: 'flex', alignItems: 'center' }}>
+        {leading && <div style={LEADING_BOX}>{leading}</div>}
+        <div style={{ flex: 1, minWidth: 0, paddingLeft: 16, paddingRight: 16 }}>
           {activity.showTitle && (
-            <Box
-              component="h1"
-              sx={{
-                m: 0,
+            <h1
+              style={{
+                margin: 0,
                 ...textCss(theme.appBar.titleStyle),
                 color: argbToCss(ink.title),
                 // A title too long for one line takes a second one (two fit the bar), then ends in an ellipsis.
@@ -140,22 +148,22 @@ export default function FrameAppBar({
               }}
             >
               {activity.title}
-            </Box>
+            </h1>
           )}
-        </Box>
-        <Box sx={{ display: 'flex', alignItems: 'center', flex: 'none' }}>
+        </div>
+        <div style={{ display: 'flex', alignItems: 'center', flex: 'none' }}>
           {split.buttons.map((a, i) => (
-            <IconButton key={i} aria-label={a.label} onClick={a.run} sx={{ p: '8px', color: actionsColour, ...TAP_AREA }}>
+            <ActionButton key={i} aria-label={a.label} onClick={a.run} style={{ color: actionsColour }}>
               <MaterialIcon codePoint={a.codePoint} size={24} />
-            </IconButton>
+            </ActionButton>
           ))}
           {split.menu.length > 0 && (
             <Suspense fallback={null}>
               <OverflowMenu entries={split.menu} colour={actionsColour} />
             </Suspense>
           )}
-        </Box>
-      </Box>
-    </AppBar>
+        </div>
+      </div>
+    </header>
   );
 }

@@ -7,6 +7,8 @@ import { NavigationStack } from './navigationStack';
 import type { ScreenBuilders } from './routes';
 import { testServices } from '../../testing/services';
 import { page, TEST_ABOUT, testConfig } from '../../testing/configs';
+import { useBackHandler, useRouteScope } from './services';
+import type { ActivityEntry } from '../model';
 
 afterEach(() => {
   cleanup();
@@ -68,5 +70,37 @@ describe('waiting for a screen', () => {
     const ring = view.getByRole('progressbar', { name: 'Loading' }).querySelector('circle')!;
     expect(ring.style.stroke).toBe('rgba(63, 81, 181, 1)');
     expect([ring.getAttribute('r'), ring.getAttribute('stroke-dasharray')]).toEqual(['18', '79.2 113.1']);
+  });
+});
+
+describe('screens below the top', () => {
+  it('do not render again on a push or a pop; only what reads isTop does, and back handlers stay registered', async () => {
+    const first = page(1);
+    const config = testConfig([{ activity: first, presentations: {} }, { activity: TEST_ABOUT, presentations: {} }]);
+    const stack = new NavigationStack(first.route);
+    const renders: string[] = [];
+    const handled: string[] = [];
+    function TopMark() {
+      renders.push(`mark ${String(useRouteScope().isTop)}`);
+      return null;
+    }
+    function Page({ entry }: { entry: ActivityEntry }) {
+      renders.push(`page ${entry.activity.route}`);
+      useBackHandler(() => (handled.push(entry.activity.route), true), 10);
+      return <TopMark />;
+    }
+    const builders: ScreenBuilders = { dashboard: Page, custompage: Page, youtube: Page, about: Page };
+    render(<AppShell services={testServices(config)} stack={stack} builders={builders} splashDelays={NO_DELAYS} reportError={() => {}} />);
+    expect(renders).toEqual([`page ${first.route}`, 'mark true']);
+
+    renders.length = 0;
+    await act(async () => stack.push(TEST_ABOUT.route));
+    expect(renders).toEqual(['mark false', `page ${TEST_ABOUT.route}`, 'mark true']);
+
+    renders.length = 0;
+    await act(async () => stack.pop());
+    expect(renders).toEqual(['mark true']);
+    await act(() => stack.back());
+    expect(handled).toEqual([first.route]);
   });
 });

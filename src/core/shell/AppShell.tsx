@@ -1,6 +1,6 @@
-import { Component, Suspense, useMemo, type ErrorInfo, type ReactNode } from 'react';
-import type { AppServices, BackHandler, RouteScope } from './services';
-import { RouteContext, ServicesContext } from './services';
+import { Component, memo, Suspense, useCallback, useMemo, type ErrorInfo, type ReactNode } from 'react';
+import type { AppServices, BackHandler, RouteBackScope, RouteScope } from './services';
+import { RouteBackContext, RouteContext, ServicesContext } from './services';
 import type { NavigationStack, StackEntry } from './navigationStack';
 import { buildRouteTable, type ScreenBuilders, type SplashDelaySource } from './routes';
 import { findEntryByRoute } from '../config';
@@ -73,41 +73,42 @@ interface ShellProps {
   readonly dialogs?: FirstRunDialogQueue;
 }
 
-function RouteView(props: ShellProps & { entry: StackEntry; isTop: boolean }) {
-  const { entry, isTop, stack, services, builders } = props;
-  const scope = useMemo<RouteScope>(
+/**
+ * One entry of the stack. Pushing or popping another entry changes only isTop here: the screen's
+ * element is kept, so the screen itself does not render again (only what reads isTop does).
+ */
+const RouteView = memo(function RouteView(props: ShellProps & { entry: StackEntry; isTop: boolean }) {
+  const { entry, isTop, stack, services, builders, splashDelays, reportError } = props;
+  const back = useMemo<RouteBackScope>(
     () => ({
       route: entry.route,
-      isTop,
       registerBackHandler: (h: BackHandler, priority: number) => stack.registerBackHandler(entry.key, h, priority),
     }),
-    [entry, isTop, stack],
+    [entry, stack],
   );
-  const table = useMemo(() => buildRouteTable(services.config), [services.config]);
-  const row = table.get(entry.route);
-  let content: ReactNode;
-  if (row === 'splash' && services.config.splash) {
-    content = <SplashScreen splash={services.config.splash} delays={props.splashDelays} />;
-  } else if (row && row !== 'splash') {
+  const scope = useMemo<RouteScope>(() => ({ ...back, isTop }), [back, isTop]);
+  const content = useMemo<ReactNode>(() => {
+    const row = buildRouteTable(services.config).get(entry.route);
+    if (row === 'splash' && services.config.splash) return <SplashScreen splash={services.config.splash} delays={splashDelays} />;
+    if (!row || row === 'splash') return null;
     // Screens look their activity up again; their own row is the fallback.
     const current = findEntryByRoute(services.config, entry.route) ?? row;
     const Screen = builders[current.activity.kind];
-    content = <Screen entry={current} />;
-  } else {
-    content = null;
-  }
+    return <Screen entry={current} />;
+  }, [services.config, entry.route, splashDelays, builders]);
+  const onBack = useCallback(() => void stack.back().catch(reportError), [stack, reportError]);
   return (
-    <RouteContext.Provider value={scope}>
-      <div className="route" data-route={entry.route} hidden={!isTop} aria-hidden={!isTop}>
-        <RenderErrorZone report={props.reportError} hint={entry.route} onBack={() => void stack.back().catch(props.reportError)}
-          colours={services.config.theme.colourScheme}
-        >
-          <Suspense fallback={<Waiting colour={services.config.theme.colourScheme.primary} />}>{content}</Suspense>
-        </RenderErrorZone>
-      </div>
-    </RouteContext.Provider>
+    <RouteBackContext.Provider value={back}>
+      <RouteContext.Provider value={scope}>
+        <div className="route" data-route={entry.route} hidden={!isTop} aria-hidden={!isTop}>
+          <RenderErrorZone report={reportError} hint={entry.route} onBack={onBack} colours={services.config.theme.colourScheme}>
+            <Suspense fallback={<Waiting colour={services.config.theme.colourScheme.primary} />}>{content}</Suspense>
+          </RenderErrorZone>
+        </div>
+      </RouteContext.Provider>
+    </RouteBackContext.Provider>
   );
-}
+});
 
 /** The root view: one navigation stack; every entry stays mounted, only the top one shows. */
 export function AppShell(props: ShellProps) {

@@ -51,6 +51,13 @@ export interface RouteScope {
 
 export const RouteContext = createContext<RouteScope | null>(null);
 
+/**
+ * The part of a route's scope that never changes while the route lives. Only what reads isTop
+ * renders again when a screen goes below another or comes back on top.
+ */
+export type RouteBackScope = Pick<RouteScope, 'route' | 'registerBackHandler'>;
+export const RouteBackContext = createContext<RouteBackScope | null>(null);
+
 export function useRouteScope(): RouteScope {
   const s = useContext(RouteContext);
   if (!s) throw new Error('useRouteScope outside a route');
@@ -59,7 +66,8 @@ export function useRouteScope(): RouteScope {
 
 /** Screen content asks for the system back action before the frame (priority 10 vs 0). */
 export function useBackHandler(handler: BackHandler, priority: number): void {
-  const scope = useRouteScope();
+  const scope = useContext(RouteBackContext);
+  if (!scope) throw new Error('useBackHandler outside a route');
   const ref = useRef(handler);
   useEffect(() => {
     ref.current = handler;

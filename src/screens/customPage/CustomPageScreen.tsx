@@ -1,9 +1,9 @@
 import { Suspense, useMemo, useRef, useState } from 'react';
-import Box from '@mui/material/Box';
-import LinearProgress from '@mui/material/LinearProgress';
 import type { ActivityEntry } from '../../core/model';
 import { useBackHandler, useServices } from '../../core/shell/services';
 import { ActivityFrame } from '../../core/frame/ActivityFrame';
+import { useThemeData } from '../../core/theme/ScreenTheme';
+import { argbToCss, withOpacity } from '../../core/theme/colour';
 import { debugPrint } from '../../core/log';
 import type { NavigationRequest, WebViewController, WebViewSettings } from '../../platform/webview/types';
 import { LinkPolicy, type LinkContext } from '../links/linkPolicy';
@@ -21,6 +21,31 @@ export const CUSTOM_PAGE_SETTINGS: WebViewSettings = {
   transparentBackground: false,
   disableContextMenu: false,
 };
+
+/** The thin determinate bar over the page while it loads: plain elements, drawn in the frame's first paint. */
+function PageProgress({ fraction }: { readonly fraction: number }) {
+  const colour = useThemeData().colours.primaryColour;
+  const percent = Math.round(fraction * 100);
+  return (
+    <div
+      role="progressbar"
+      aria-label="Loading page"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={percent}
+      style={{ position: 'absolute', top: 0, left: 0, right: 0, height: 3, zIndex: 1, overflow: 'hidden', backgroundColor: argbToCss(withOpacity(colour, 0.3)) }}
+    >
+      <div
+        style={{
+          height: '100%',
+          backgroundColor: argbToCss(colour),
+          transform: `translateX(${percent - 100}%)`,
+          transition: 'transform 0.4s linear',
+        }}
+      />
+    </div>
+  );
+}
 
 /** A custom page: the page's HTML asset in our web view, inside the common frame. */
 export default function CustomPageScreen({ entry }: { entry: ActivityEntry }) {
@@ -48,15 +73,8 @@ export default function CustomPageScreen({ entry }: { entry: ActivityEntry }) {
   const loading = progress < 1;
   return (
     <ActivityFrame activity={activity}>
-      <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        {loading && (
-          <LinearProgress
-            variant="determinate"
-            value={Math.round(progress * 100)}
-            aria-label="Loading page"
-            sx={{ position: 'absolute', top: 0, left: 0, right: 0, height: 3, zIndex: 1 }}
-          />
-        )}
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        {loading && <PageProgress fraction={progress} />}
         {/* The frame and the bar show at once; the web view joins them when its code is there. */}
         <Suspense fallback={null}>
           <WebView
@@ -73,7 +91,7 @@ export default function CustomPageScreen({ entry }: { entry: ActivityEntry }) {
             onConsoleMessage={(level, message) => debugPrint(`${level}: ${message}`)}
           />
         </Suspense>
-      </Box>
+      </div>
     </ActivityFrame>
   );
 }
