@@ -74,8 +74,9 @@ test.describe('a hostile page', () => {
   test("cannot reach the app's document, storage, globals, history, plug-ins or the view's host", async ({ page, outside }) => {
     const foreign = foreignRequests(page);
     const before = await startApp(page, outside);
-    // A page below, whose document a sibling might try to read.
-    await openPage(page, FIXTURE_PAGES.links.route);
+    // A page below, whose document a sibling might try to read: shown before the sibling looks for it.
+    const below = await openPage(page, FIXTURE_PAGES.links.route);
+    await expect(below.locator('#heading')).toHaveText('Every kind of link');
     const frame = await openPage(page, HOSTILE_PAGES.reach.route);
     await expect(frame.locator('#done')).toBeVisible();
     const outcomes = Object.fromEntries(
