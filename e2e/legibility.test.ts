@@ -71,10 +71,12 @@ test('every custom page at its top', async ({ page }) => {
   const problems: string[] = [];
   await openHome(page);
   const home = shown(page);
-  const names = await home.locator('[data-tile] button, [data-tile] [role="button"]').evaluateAll((els) =>
-    els.map((el) => el.getAttribute('aria-label')!).filter((n) => !n.startsWith('Video')),
-  );
-  expect(names).toHaveLength(20);
+  const buttons = home.locator('[data-tile] button, [data-tile] [role="button"]');
+  const pageNames = () =>
+    buttons.evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')!).filter((n) => !n.startsWith('Video')));
+  // The tiles below the first view mount in the frames right after it.
+  await expect.poll(async () => (await pageNames()).length).toBe(20);
+  const names = await pageNames();
   for (const name of names) {
     await page.getByRole('button', { name, exact: true }).click();
     await expect(shown(page).getByRole('heading', { level: 1, name })).toBeVisible();

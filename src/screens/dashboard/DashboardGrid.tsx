@@ -1,4 +1,4 @@
-import { useCallback, useContext, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import type { Presentation } from '../../core/model';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -6,7 +6,11 @@ import { RouteContext } from '../../core/shell/services';
 import { useThemeData } from '../../core/theme/ScreenTheme';
 import { argbToCss, withOpacity } from '../../core/theme/colour';
 import { TileView } from '../tiles/TileView';
+import { afterPaint } from '../../core/afterPaint';
 import { carouselGroupHeight, placeTiles, tallTileCut } from './gridPlacement';
+
+/** Tiles mounted per frame after the first, so no frame's task grows long. */
+const TILES_PER_FRAME = 2;
 
 /**
  * A round button in the bottom corner (off the middle, where a picture's own text and buttons
@@ -52,8 +56,9 @@ function knownExtent(p: Presentation, width: number): number | null {
 /**
  * The dashboard's scrolling grid: square cells, every tile mounted (so keyboard and
  * screen readers reach all of them, in item order), drawn only near the visible part
- * (content-visibility), so pictures far below load as they come near. Nothing here
- * changes while scrolling: sizes come from the configuration, the width and the
+ * (content-visibility), so pictures far below load as they come near. The first frame
+ * mounts the tiles in view; the others follow, a few per frame, right after it. Nothing
+ * here changes while scrolling: sizes come from the configuration, the width and the
  * titles' heights from one observer.
  */
 export function DashboardGrid({ items, columnCount }: { readonly items: readonly Presentation[]; readonly columnCount: number }) {
@@ -62,6 +67,7 @@ export function DashboardGrid({ items, columnCount }: { readonly items: readonly
   const [height, setHeight] = useState(0);
   const [scrolled, setScrolled] = useState(false);
   const [measured, setMeasured] = useState<ReadonlyMap<number, number>>(() => new Map());
+  const [staged, setStaged] = useState(0);
   const kept = useRef(0);
   const route = useContext(RouteContext);
   const isTop = route?.isTop ?? true;
@@ -71,6 +77,12 @@ export function DashboardGrid({ items, columnCount }: { readonly items: readonly
   useLayoutEffect(() => {
     const el = scroller.current;
     if (!el) return undefined;
+    // One read at mount, so the tiles in view are in the very commit that shows the screen
+    // rather than a frame later, when the observer first reports.
+    if (el.clientWidth > 0) {
+      setWidth(el.clientWidth);
+      setHeight(el.clientHeight);
+    }
     const ro = new ResizeObserver((entries) => {
       let nextWidth: number | null = null;
       let nextHeight: number | null = null;
@@ -161,6 +173,17 @@ export function DashboardGrid({ items, columnCount }: { readonly items: readonly
   // hides part of itself below the edge: a hint says there is more and scrolls to it.
   const hint = !scrolled && tallTileCut(layout.placements, height);
 
+  // A prefix in item order, so the tiles' order in the document (keyboard, screen reader) never changes.
+  let inView = 0;
+  if (width > 0) layout.placements.forEach((at, i) => {
+    if (at.mainOffset < height) inView = i + 1;
+  });
+  const mounted = width > 0 ? Math.min(items.length, Math.max(staged, inView)) : 0;
+  useEffect(() => {
+    if (mounted === 0 || mounted >= items.length) return undefined;
+    return afterPaint(() => flushSync(() => setStaged(mounted + TILES_PER_FRAME)));
+  }, [mounted, items.length]);
+
   const grid = (
     <div
       ref={scroller}
@@ -177,35 +200,34 @@ export function DashboardGrid({ items, columnCount }: { readonly items: readonly
       }}
     >
       <div style={{ position: 'relative', height: layout.mainExtent, width: '100%' }}>
-        {width > 0 &&
-          items.map((p, i) => {
-            const at = layout.placements[i]!;
-            const contentSized = p.span.mainAxisCells === null;
-            const titleLike = contentSized && p.kind !== 'carouselGroup';
-            return (
-              <div
-                key={i}
-                data-tile={p.kind}
-                style={{
-                  position: 'absolute',
-                  left: at.crossOffset,
-                  top: at.mainOffset,
-                  width: at.crossExtent,
-                  height: titleLike ? undefined : at.mainExtent,
-                  // Far from view: not drawn, its pictures not fetched; still focusable and read out.
-                  contentVisibility: titleLike ? undefined : 'auto',
-                }}
-              >
-                {titleLike ? (
-                  <div ref={refs[i]}>
-                    <TileView presentation={p} width={at.crossExtent} />
-                  </div>
-                ) : (
+        {items.slice(0, mounted).map((p, i) => {
+          const at = layout.placements[i]!;
+          const contentSized = p.span.mainAxisCells === null;
+          const titleLike = contentSized && p.kind !== 'carouselGroup';
+          return (
+            <div
+              key={i}
+              data-tile={p.kind}
+              style={{
+                position: 'absolute',
+                left: at.crossOffset,
+                top: at.mainOffset,
+                width: at.crossExtent,
+                height: titleLike ? undefined : at.mainExtent,
+                // Far from view: not drawn, its pictures not fetched; still focusable and read out.
+                contentVisibility: titleLike ? undefined : 'auto',
+              }}
+            >
+              {titleLike ? (
+                <div ref={refs[i]}>
                   <TileView presentation={p} width={at.crossExtent} />
-                )}
-              </div>
-            );
-          })}
+                </div>
+              ) : (
+                <TileView presentation={p} width={at.crossExtent} />
+              )}
+            </div>
+          );
+        })}
       </div>
     </div>
   );

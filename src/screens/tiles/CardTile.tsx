@@ -4,6 +4,8 @@ import type { ButtonPresentation, CardPresentation, CardShape } from '../../core
 import { argbToCss } from '../../core/theme/colour';
 import { useServices } from '../../core/shell/services';
 import { useThemeData } from '../../core/theme/ScreenTheme';
+import type { ThemeData } from '../../core/theme/themeData';
+import { classFor, memoBy } from '../../core/theme/styleRules';
 import { tileTextCss } from './textStyle';
 
 export const TITLE_BOX_MIN_HEIGHT = 67;
@@ -13,86 +15,105 @@ export function borderRadiusCss(shape: CardShape): string {
   return `${c.topLeft.x}px ${c.topRight.x}px ${c.bottomRight.x}px ${c.bottomLeft.x}px / ${c.topLeft.y}px ${c.topRight.y}px ${c.bottomRight.y}px ${c.bottomLeft.y}px`;
 }
 
-const fill: CSSProperties = { position: 'absolute', inset: 0 };
+type CardLike = CardPresentation | ButtonPresentation;
+
+const FILL: CSSProperties = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 };
+const OUTER: CSSProperties = { boxSizing: 'border-box', width: '100%', height: '100%' };
+const CARD: CSSProperties = {
+  position: 'relative',
+  width: '100%',
+  height: '100%',
+  overflow: 'hidden',
+  isolation: 'isolate',
+};
+const SURFACE: CSSProperties = {
+  ...FILL,
+  display: 'flex',
+  flexDirection: 'column',
+  justifyContent: 'flex-end',
+  alignItems: 'stretch',
+  backgroundSize: 'cover',
+  backgroundPosition: 'center',
+  backgroundRepeat: 'no-repeat',
+};
+const TITLE_BOX: CSSProperties = {
+  boxSizing: 'border-box',
+  width: '100%',
+  minHeight: TITLE_BOX_MIN_HEIGHT,
+  padding: '8px 15px 15px 15px',
+  textAlign: 'start',
+};
+const GAP: CSSProperties = { height: 2.5 };
+const BORDER: CSSProperties = { ...FILL, pointerEvents: 'none', zIndex: 1 };
+
+interface CardClasses {
+  readonly outer: string;
+  readonly card: string;
+  readonly surface: string;
+  readonly titleBox: string;
+  readonly title: string;
+  readonly gap: string;
+  readonly subtitle: string;
+  readonly border: string | null;
+}
+
+/** A card's rules, made the first time it shows under a theme and shared by every later mount. */
+export const cardClasses = memoBy((theme: ThemeData) =>
+  memoBy((p: CardLike): CardClasses => {
+    const onSurface = theme.colourScheme.onSurface;
+    const radius = borderRadiusCss(p.shape);
+    const m = p.margin;
+    const bordered = p.shape.borderStyle === 'solid' && p.shape.borderWidth > 0;
+    return {
+      outer: `${classFor(OUTER)} ${classFor({ padding: `${m.top}px ${m.right}px ${m.bottom}px ${m.left}px` })}`,
+      card: `${classFor(CARD)} ${classFor({ backgroundColor: argbToCss(p.cardColour), borderRadius: radius })}`,
+      surface: `${classFor(SURFACE)} ${classFor({ backgroundImage: p.image ? `url("${p.image}")` : undefined, borderRadius: radius })}`,
+      titleBox: `${classFor(TITLE_BOX)} ${classFor({ backgroundColor: argbToCss(p.titleBoxColour) })}`,
+      title: classFor({
+        ...tileTextCss(p.titleStyle, theme.textTheme.headline6, onSurface),
+        overflowWrap: 'break-word',
+      }),
+      gap: classFor(GAP),
+      subtitle: classFor(tileTextCss(p.subtitleStyle, theme.textTheme.subtitle2, onSurface)),
+      border: bordered
+        ? `${classFor(BORDER)} ${classFor({ border: `${p.shape.borderWidth}px solid ${argbToCss(p.shape.borderColour)}`, borderRadius: radius })}`
+        : null,
+    };
+  }),
+);
 
 /** A picture card; a button opens its target through the navigation dispatcher. */
-export function CardTile({ presentation: p }: { readonly presentation: CardPresentation | ButtonPresentation }) {
+export function CardTile({ presentation: p }: { readonly presentation: CardLike }) {
   const { dispatcher, navigator, reportError } = useServices();
-  const theme = useThemeData();
-  const onSurface = theme.colourScheme.onSurface;
-  const radius = borderRadiusCss(p.shape);
-  const surface: CSSProperties = {
-    ...fill,
-    display: 'flex',
-    flexDirection: 'column',
-    justifyContent: 'flex-end',
-    alignItems: 'stretch',
-    backgroundImage: p.image ? `url("${p.image}")` : undefined,
-    backgroundSize: 'cover',
-    backgroundPosition: 'center',
-    backgroundRepeat: 'no-repeat',
-    borderRadius: radius,
-  };
+  const c = cardClasses(useThemeData())(p);
   const titleBox = (
-    <div
-      data-title-box=""
-      style={{
-        boxSizing: 'border-box',
-        width: '100%',
-        minHeight: TITLE_BOX_MIN_HEIGHT,
-        padding: '8px 15px 15px 15px',
-        backgroundColor: argbToCss(p.titleBoxColour),
-        textAlign: 'start',
-      }}
-    >
-      <div style={{ ...tileTextCss(p.titleStyle, theme.textTheme.headline6, onSurface), overflowWrap: 'break-word' }}>{p.title}</div>
-      <div style={{ height: 2.5 }} />
+    <div data-title-box="" className={c.titleBox}>
+      <div className={c.title}>{p.title}</div>
+      <div className={c.gap} />
       {/* The subtitle is always empty but keeps one line of its style. */}
-      <div aria-hidden style={tileTextCss(p.subtitleStyle, theme.textTheme.subtitle2, onSurface)}>
+      <div aria-hidden className={c.subtitle}>
         {'\u200b'}
       </div>
     </div>
   );
 
   return (
-    <div style={{ boxSizing: 'border-box', width: '100%', height: '100%', padding: `${p.margin.top}px ${p.margin.right}px ${p.margin.bottom}px ${p.margin.left}px` }}>
-      <div
-        data-card=""
-        style={{
-          position: 'relative',
-          width: '100%',
-          height: '100%',
-          backgroundColor: argbToCss(p.cardColour),
-          borderRadius: radius,
-          overflow: 'hidden',
-          isolation: 'isolate',
-        }}
-      >
+    <div className={c.outer}>
+      <div data-card="" className={c.card}>
         {p.kind === 'button' ? (
           <ButtonBase
             aria-label={p.label || p.title}
             onClick={() => void dispatcher.open(navigator, p.target).catch(reportError)}
-            style={surface}
+            className={c.surface}
           >
             {titleBox}
           </ButtonBase>
         ) : (
-          <div role="img" aria-label={p.title} style={surface}>
+          <div role="img" aria-label={p.title} className={c.surface}>
             {titleBox}
           </div>
         )}
-        {p.shape.borderStyle === 'solid' && p.shape.borderWidth > 0 && (
-          <div
-            aria-hidden
-            style={{
-              ...fill,
-              border: `${p.shape.borderWidth}px solid ${argbToCss(p.shape.borderColour)}`,
-              borderRadius: radius,
-              pointerEvents: 'none',
-              zIndex: 1,
-            }}
-          />
-        )}
+        {c.border !== null && <div aria-hidden className={c.border} />}
       </div>
     </div>
   );

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ButtonPresentation, CardPresentation, CarouselGroupPresentation, TitlePresentation } from '../../core/model';
 import { ScreenTheme } from '../../core/theme/ScreenTheme';
 import { RecordingNavigator, testServices, WithServices } from '../../testing/services';
@@ -10,6 +10,9 @@ import { NavigationDispatcher } from '../../core/shell/navigation';
 import { TileView } from './TileView';
 
 afterEach(cleanup);
+
+/** Tiles style themselves through shared rules, so what counts is the style the element ends up with. */
+const styleOf = (el: Element) => getComputedStyle(el);
 
 const target = page(7);
 const card: CardPresentation = {
@@ -47,7 +50,7 @@ describe('card and button tiles', () => {
   it('a button opens its target through the dispatcher; without a title style its title is headline6 in onSurface', async () => {
     const { navigator, opened } = mount(<TileView presentation={button} width={360} />);
     const b = screen.getByRole('button', { name: 'Page 7' });
-    expect(screen.getByText('Page 7').style).toMatchObject({ fontSize: '20px', fontWeight: '300', color: 'rgb(0, 0, 0)' });
+    expect(styleOf(screen.getByText('Page 7'))).toMatchObject({ fontSize: '20px', fontWeight: '300', color: 'rgb(0, 0, 0)' });
     fireEvent.click(b);
     await Promise.resolve();
     expect(opened).toEqual([target.route]);
@@ -59,16 +62,16 @@ describe('card and button tiles', () => {
     expect(screen.queryByRole('button')).toBeNull();
     expect(screen.getByRole('img', { name: 'Decorative' })).toBeTruthy();
     const title = screen.getByText('Decorative');
-    expect(title.style.visibility).toBe('hidden');
+    expect(styleOf(title).visibility).toBe('hidden');
     const box = title.parentElement!;
-    expect([box.style.minHeight, box.style.padding]).toEqual(['67px', '8px 15px 15px']);
+    expect([styleOf(box).minHeight, styleOf(box).padding]).toEqual(['67px', '8px 15px 15px']);
   });
 
   it('the border line is drawn over the content, with the card shape', () => {
     mount(<TileView presentation={{ ...button, shape: shapeOf(15, { colour: 0xff070000, width: 1 }) }} width={360} />);
     const border = document.body.querySelector<HTMLElement>('[data-card] > div[aria-hidden]')!;
-    expect(border.style.border).toBe('1px solid rgb(7, 0, 0)');
-    expect(border.style.pointerEvents).toBe('none');
+    expect(styleOf(border).border).toBe('1px solid rgb(7, 0, 0)');
+    expect(styleOf(border).pointerEvents).toBe('none');
   });
 });
 
@@ -83,7 +86,7 @@ describe('title tile', () => {
     };
     mount(<TileView presentation={t} width={360} />);
     const h = screen.getByRole('heading', { name: 'Know More' });
-    expect(h.style).toMatchObject({ padding: '50px 0px 10px 10px', fontSize: '16px', color: 'rgb(0, 0, 0)' });
+    expect(styleOf(h)).toMatchObject({ padding: '50px 0px 10px 10px', fontSize: '16px', color: 'rgb(0, 0, 0)' });
   });
 });
 
@@ -101,6 +104,8 @@ describe('carousel group tile', () => {
     };
     const { opened } = mount(<TileView presentation={group} width={360} />, items);
     const strip = document.querySelector<HTMLElement>('[data-carousel]')!;
+    // The items beyond the first view follow right after the first frame.
+    await waitFor(() => expect(document.querySelectorAll('[data-carousel-item]')).toHaveLength(3));
     expect(parseFloat(strip.style.height)).toBeCloseTo(225.6, 6);
     const cells = [...document.querySelectorAll<HTMLElement>('[data-carousel-item]')].map((el) =>
       ['left', 'width', 'height'].map((k) => +parseFloat(el.style.getPropertyValue(k)).toFixed(4)),
