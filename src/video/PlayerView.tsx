@@ -12,7 +12,7 @@
  * service's). Navigations inside the service's frame never reach the app, so the policy sees only
  * the player page's own navigations.
  */
-import { useEffect, useMemo } from 'react';
+import { Suspense, useEffect, useMemo } from 'react';
 import Box from '@mui/material/Box';
 import type { WebViewSettings } from '../platform/webview/types';
 import { useServices } from '../core/shell/services';
@@ -54,14 +54,26 @@ function PlayerWebView({ controller }: { controller: PlayerController }) {
   );
 }
 
-/** 16:9 across the available width; a new controller always gets a new web view. */
-export function PlayerView({ controller }: { controller: PlayerController }) {
+/** 16:9 across the available width; a new controller always gets a new web view. Not live: the place only. */
+export function PlayerView({ controller, live = true }: { controller: PlayerController; live?: boolean }) {
   return (
     <Box
       data-part="player"
-      sx={{ width: '100%', aspectRatio: `${16 / 9}`, flex: 'none', position: 'relative', touchAction: 'auto', '& > *': { width: '100%', height: '100%' } }}
+      sx={{
+        width: '100%',
+        aspectRatio: `${16 / 9}`,
+        flex: 'none',
+        position: 'relative',
+        touchAction: 'auto',
+        '& > *': { width: '100%', height: '100%' },
+      }}
     >
-      <PlayerWebView key={controller.identity} controller={controller} />
+      {/* Its own boundary: a web view whose code is still loading must not hide the page shown already. */}
+      {live && (
+        <Suspense fallback={null}>
+          <PlayerWebView key={controller.identity} controller={controller} />
+        </Suspense>
+      )}
     </Box>
   );
 }

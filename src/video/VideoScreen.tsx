@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState, type CSSProperties } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -13,6 +13,9 @@ import { useHolder } from '../core/useHolder';
 import { MaterialCodePoint, MaterialIcon } from '../core/icons/icons';
 import { argbToCss } from '../core/theme/colour';
 import type { ScreenComponent } from '../core/shell/routes';
+import type { ThemeData } from '../core/theme/themeData';
+import { classFor, memoBy } from '../core/theme/styleRules';
+import { afterPaint } from '../core/afterPaint';
 import type { VideoMetadataClient } from '../platform/metadata/types';
 import { PlayerController } from './player/PlayerController';
 import { VIDEO_PAGE_FLAGS } from './player/types';
@@ -33,7 +36,11 @@ class VideoPage {
   readonly health: PlayerHealthHolder;
   private stopWatching: () => void = () => {};
 
-  constructor(activity: YoutubeActivityConfig, clock: Clock, createMetadataClient: () => VideoMetadataClient) {
+  constructor(
+    activity: YoutubeActivityConfig,
+    clock: Clock,
+    createMetadataClient: () => VideoMetadataClient,
+  ) {
     this.videoId = videoIdFromUrl(activity.videoUrl) ?? NO_VIDEO_ID;
     this.controller = new PlayerController(this.videoId, VIDEO_PAGE_FLAGS);
     this.status = new PlayerStatusHolder(this.controller);
@@ -64,12 +71,45 @@ class VideoPage {
 
 const orSpace = (text: string | undefined) => (text ? text : ' ');
 
-function Hairline({ inset, colour }: { inset: number; colour: string }) {
-  return <Box role="separator" sx={{ height: '1px', mx: `${inset}px`, bgcolor: colour, flex: 'none' }} />;
-}
+const PAGE: CSSProperties = { display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 };
+const PLAYER_PLACE: CSSProperties = { position: 'relative', flex: 'none' };
+const DETAILS: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto', textAlign: 'center' };
+const CENTRED: CSSProperties = { display: 'flex', justifyContent: 'center', paddingTop: 32 };
+
+/** The page's rules, written the first time a theme shows it. */
+const pageClasses = memoBy((theme: ThemeData) => {
+  const text = theme.textTheme;
+  const hairline = (inset: number) =>
+    classFor({
+      height: 1,
+      marginLeft: inset,
+      marginRight: inset,
+      backgroundColor: argbToCss(theme.colours.dividerColour),
+      flex: 'none',
+    });
+  return {
+    page: classFor(PAGE),
+    playerPlace: classFor(PLAYER_PLACE),
+    details: classFor(DETAILS),
+    title: classFor({ margin: 0, ...textCss(text.headline6), whiteSpace: 'pre', overflow: 'hidden' }),
+    author: classFor({ ...textCss(text.subtitle1), whiteSpace: 'pre' }),
+    label: classFor(textCss(text.subtitle1)),
+    centred: classFor(CENTRED),
+    description: classFor({
+      ...textCss(text.bodyText2),
+      paddingLeft: 16,
+      paddingRight: 16,
+      textAlign: 'left',
+      whiteSpace: 'pre-wrap',
+    }),
+    hairline20: hairline(20),
+    hairline0: hairline(0),
+  };
+});
 
 function DetailsPanel({ page }: { page: VideoPage }) {
   const theme = useThemeData();
+  const c = pageClasses(theme);
   const status = useHolder(page.status);
   const details = useHolder(page.details);
   const text = theme.textTheme;
@@ -77,36 +117,57 @@ function DetailsPanel({ page }: { page: VideoPage }) {
   const author = status.kind === 'starting' ? undefined : status.author;
   const centred = { display: 'flex', justifyContent: 'center', pt: '32px' };
   return (
-    <Box data-part="details" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', textAlign: 'center' }}>
+    <div data-part="details" className={c.details}>
       {/* Until the player names the video the line holds a space: no heading to announce yet. */}
-      <Box component="h2" data-part="title" aria-hidden={title ? undefined : true} sx={{ m: 0, ...textCss(text.headline6), whiteSpace: 'pre', overflow: 'hidden' }}>
+      <h2 data-part="title" aria-hidden={title ? undefined : true} className={c.title}>
         {orSpace(title)}
-      </Box>
-      <Box data-part="author" sx={{ ...textCss(text.subtitle1), whiteSpace: 'pre' }}>
+      </h2>
+      <div data-part="author" className={c.author}>
         {orSpace(author)}
-      </Box>
-      <Hairline inset={20} colour={argbToCss(theme.colours.dividerColour)} />
-      <Box sx={textCss(text.subtitle1)}>Description:</Box>
+      </div>
+      <div role="separator" className={c.hairline20} />
+      <div className={c.label}>Description:</div>
       {details.kind === 'loading' && (
-        <Box sx={centred}>
-          <CircularProgress aria-label="Loading description" size={36} thickness={(4 * 44) / 36} sx={{ color: argbToCss(theme.colours.accentColour) }} />
-        </Box>
+        <div className={c.centred}>
+          <CircularProgress
+            aria-label="Loading description"
+            size={36}
+            thickness={(4 * 44) / 36}
+            sx={{ color: argbToCss(theme.colours.accentColour) }}
+          />
+        </div>
       )}
       {details.kind === 'loaded' && (
-        <Box data-part="description" sx={{ ...textCss(text.bodyText2), px: '16px', textAlign: 'left', whiteSpace: 'pre-wrap' }}>
+        <div data-part="description" className={c.description}>
           {details.description}
-        </Box>
+        </div>
       )}
       {details.kind === 'failed' && (
-        <Box data-part="description-failed" role="alert" sx={{ ...centred, flexDirection: 'column', alignItems: 'center', gap: '4px' }}>
-          <MaterialIcon codePoint={MaterialCodePoint.errorOutline} size={30} colour={theme.colours.errorColour} />
+        <Box
+          data-part="description-failed"
+          role="alert"
+          sx={{ ...centred, flexDirection: 'column', alignItems: 'center', gap: '4px' }}
+        >
+          <MaterialIcon
+            codePoint={MaterialCodePoint.errorOutline}
+            size={30}
+            colour={theme.colours.errorColour}
+          />
           <Box sx={textCss(text.bodyText2)}>Could not load the description</Box>
-          <Button onClick={() => page.retryDescription()} sx={{ ...textCss(text.button), minHeight: 48, minWidth: 88, color: argbToCss(theme.colourScheme.primary) }}>
+          <Button
+            onClick={() => page.retryDescription()}
+            sx={{
+              ...textCss(text.button),
+              minHeight: 48,
+              minWidth: 88,
+              color: argbToCss(theme.colourScheme.primary),
+            }}
+          >
             Retry
           </Button>
         </Box>
       )}
-    </Box>
+    </div>
   );
 }
 
@@ -114,7 +175,9 @@ function DetailsPanel({ page }: { page: VideoPage }) {
 function PlayerFailed({ reason, onRetry }: { reason: 'noConnection' | 'unplayable'; onRetry: () => void }) {
   const theme = useThemeData();
   const scheme = theme.colourScheme;
-  const ink = argbToCss(legible(scheme.onPrimary, scheme.onBackground, plainBackdrop(scheme.primaryVariant), 'text').colour);
+  const ink = argbToCss(
+    legible(scheme.onPrimary, scheme.onBackground, plainBackdrop(scheme.primaryVariant), 'text').colour,
+  );
   return (
     <Box
       data-part="player-failed"
@@ -138,9 +201,15 @@ function PlayerFailed({ reason, onRetry }: { reason: 'noConnection' | 'unplayabl
         {reason === 'noConnection' ? 'Could not load the video' : 'This video cannot be played here'}
       </Box>
       <Box sx={{ ...textCss(theme.textTheme.bodyText2), color: ink }}>
-        {reason === 'noConnection' ? 'You may be offline. Check the connection and try again.' : 'Try again later.'}
+        {reason === 'noConnection'
+          ? 'You may be offline. Check the connection and try again.'
+          : 'Try again later.'}
       </Box>
-      <Button variant="outlined" onClick={onRetry} sx={{ mt: '8px', minHeight: 48, minWidth: 88, color: ink, borderColor: ink }}>
+      <Button
+        variant="outlined"
+        onClick={onRetry}
+        sx={{ mt: '8px', minHeight: 48, minWidth: 88, color: ink, borderColor: ink }}
+      >
         Retry
       </Button>
     </Box>
@@ -159,19 +228,33 @@ function VideoContent({
   useEffect(() => page.start(), [page]);
   // A layout cleanup runs while the player's frame is still in the document, so the pause reaches it.
   useLayoutEffect(() => () => page.close(), [page]);
-  const theme = useThemeData();
+  const c = pageClasses(useThemeData());
   const status = useHolder(page.status);
   const health = useHolder(page.health);
+  // The player's document is made right after the frame that shows the page: the tap's frame
+  // carries the page, the player's place keeps its size meanwhile.
+  const [playerLive, setPlayerLive] = useState(false);
+  useEffect(() => afterPaint(() => setPlayerLive(true)), []);
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
-      <Box sx={{ position: 'relative', flex: 'none' }}>
-        <PlayerView controller={page.controller} />
-        {health.kind === 'failed' && <PlayerFailed reason={health.reason} onRetry={() => setPage(new VideoPage(activity, clock, createMetadataClient))} />}
-      </Box>
+    <div className={c.page}>
+      <div className={c.playerPlace}>
+        <PlayerView controller={page.controller} live={playerLive} />
+        {health.kind === 'failed' && (
+          <PlayerFailed
+            reason={health.reason}
+            onRetry={() => setPage(new VideoPage(activity, clock, createMetadataClient))}
+          />
+        )}
+      </div>
       <DetailsPanel page={page} />
-      <Hairline inset={0} colour={argbToCss(theme.colours.dividerColour)} />
-      <VideoControls status={status} holder={page.status} seek={seekInputs(status)} disabled={health.kind === 'failed'} />
-    </Box>
+      <div role="separator" className={c.hairline0} />
+      <VideoControls
+        status={status}
+        holder={page.status}
+        seek={seekInputs(status)}
+        disabled={health.kind === 'failed'}
+      />
+    </div>
   );
 }
 

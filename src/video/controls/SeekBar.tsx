@@ -1,5 +1,5 @@
 import { useReducer, useRef, type CSSProperties, type KeyboardEvent, type PointerEvent } from 'react';
-import Box from '@mui/material/Box';
+import { classFor } from '../../core/theme/styleRules';
 import {
   a11yValue,
   BAND_HEIGHT,
@@ -34,6 +34,14 @@ interface Press {
   readonly x: number;
   readonly y: number;
 }
+
+const PLACE: CSSProperties = { width: '100%', flex: 'none', userSelect: 'none' };
+const LABELS: CSSProperties = {
+  display: 'flex',
+  justifyContent: 'space-between',
+  paddingLeft: THUMB_RADIUS,
+  paddingRight: THUMB_RADIUS,
+};
 
 const along = (fraction: number) => `calc(${THUMB_RADIUS}px + (100% - ${2 * THUMB_RADIUS}px) * ${fraction})`;
 
@@ -91,7 +99,12 @@ export function SeekBar({ progress, total, buffered, colour, labelStyle, onSeek 
     set(end.state);
   };
   const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
-    const step = e.key === 'ArrowRight' || e.key === 'ArrowUp' ? 1 : e.key === 'ArrowLeft' || e.key === 'ArrowDown' ? -1 : 0;
+    const step =
+      e.key === 'ArrowRight' || e.key === 'ArrowUp'
+        ? 1
+        : e.key === 'ArrowLeft' || e.key === 'ArrowDown'
+          ? -1
+          : 0;
     if (step === 0) return;
     e.preventDefault();
     set({ ...bar, thumbValue: stepThumb(bar.thumbValue, step) });
@@ -119,7 +132,7 @@ export function SeekBar({ progress, total, buffered, colour, labelStyle, onSeek 
   });
 
   return (
-    <Box sx={{ width: '100%', flex: 'none', userSelect: 'none' }}>
+    <div className={classFor(PLACE)}>
       <div
         ref={band}
         role="slider"
@@ -136,7 +149,13 @@ export function SeekBar({ progress, total, buffered, colour, labelStyle, onSeek 
         onPointerCancel={(e) => finish(e, true)}
         onLostPointerCapture={(e) => finish(e, true)}
         onKeyDown={onKeyDown}
-        style={{ position: 'relative', height: BAND_HEIGHT, touchAction: 'pan-y', cursor: 'pointer', outlineOffset: -2 }}
+        style={{
+          position: 'relative',
+          height: BAND_HEIGHT,
+          touchAction: 'pan-y',
+          cursor: 'pointer',
+          outlineOffset: -2,
+        }}
       >
         <div style={line(1, 0.24)} />
         <div data-part="buffered" style={line(fractionOf(bar.buffered, bar.total), 0.24)} />
@@ -144,13 +163,10 @@ export function SeekBar({ progress, total, buffered, colour, labelStyle, onSeek 
         {bar.dragging && <div data-part="glow" style={circle(GLOW_RADIUS, GLOW_ALPHA / 255)} />}
         <div data-part="thumb" style={circle(THUMB_RADIUS, 1)} />
       </div>
-      <Box
-        dir="ltr"
-        sx={{ display: 'flex', justifyContent: 'space-between', px: `${THUMB_RADIUS}px`, ...labelStyle }}
-      >
+      <div dir="ltr" className={classFor({ ...LABELS, ...labelStyle })}>
         <span data-part="position">{bar.progressLabel}</span>
         <span data-part="total">{bar.totalLabel}</span>
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

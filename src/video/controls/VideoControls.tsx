@@ -1,10 +1,10 @@
-import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useThemeData } from '../../core/theme/ScreenTheme';
 import { textCss } from '../../core/theme/muiTheme';
 import { MaterialCodePoint, MaterialIcon } from '../../core/icons/icons';
 import { argbToCss } from '../../core/theme/colour';
 import { legible, plainBackdrop } from '../../core/theme/legibility';
+import { classFor } from '../../core/theme/styleRules';
 import type { PlayerStatus } from '../playerStatus';
 import type { PlayerStatusHolder } from '../PlayerStatusHolder';
 import { PlayPauseButton } from './PlayPauseButton';
@@ -12,6 +12,8 @@ import { SeekBar } from './SeekBar';
 import { SpeedMenu } from './SpeedMenu';
 import { playPauseInputs, SKIP_MS } from './playPause';
 import type { SeekInputs } from './seekBarModel';
+
+const GAP = { height: 16, flex: 'none' } as const;
 
 /**
  * The seek bar, the control strip and the speed strip under the player. The icon
@@ -38,8 +40,9 @@ export function VideoControls({
   const labelColour = argbToCss(legible(theme.iconTheme.colour, scheme.onPrimary, onStrip, 'text').colour);
   const ringColour = argbToCss(legible(theme.colours.accentColour, scheme.onPrimary, onStrip, 'icon').colour);
   const strip = {
-    bgcolor: argbToCss(scheme.primaryVariant),
-    mx: '16px',
+    backgroundColor: argbToCss(scheme.primaryVariant),
+    marginLeft: 16,
+    marginRight: 16,
     display: 'flex',
     alignItems: 'center',
     flex: 'none',
@@ -56,7 +59,10 @@ export function VideoControls({
   const showPlay = inputs.showPlay;
   const busy = inputs.busy && !disabled;
   // Dimmed, but still at 3:1 on the strip: the controls stay recognisable.
-  const dim = { '&.Mui-disabled': { color: iconColour, opacity: 0.5 } };
+  const skipButton = classFor(
+    { color: iconColour },
+    { '.Mui-disabled': { color: iconColour, opacity: 0.5 } },
+  );
   return (
     <>
       <SeekBar
@@ -65,8 +71,13 @@ export function VideoControls({
         labelStyle={textCss(theme.textTheme.bodyText1)}
         onSeek={disabled ? undefined : (ms) => controller.seekTo(ms)}
       />
-      <Box data-part="transport" sx={{ ...strip, justifyContent: 'space-evenly' }}>
-        <IconButton aria-label="Rewind 10 seconds" disabled={disabled} onClick={() => skip(-SKIP_MS)} sx={{ color: iconColour, ...dim }}>
+      <div data-part="transport" className={classFor({ ...strip, justifyContent: 'space-evenly' })}>
+        <IconButton
+          aria-label="Rewind 10 seconds"
+          disabled={disabled}
+          onClick={() => skip(-SKIP_MS)}
+          className={skipButton}
+        >
           <MaterialIcon codePoint={MaterialCodePoint.rewind10} size={40} />
         </IconButton>
         <PlayPauseButton
@@ -77,14 +88,23 @@ export function VideoControls({
           disabled={disabled}
           onPress={() => holder.togglePlayPause()}
         />
-        <IconButton aria-label="Forward 10 seconds" disabled={disabled} onClick={() => skip(SKIP_MS)} sx={{ color: iconColour, ...dim }}>
+        <IconButton
+          aria-label="Forward 10 seconds"
+          disabled={disabled}
+          onClick={() => skip(SKIP_MS)}
+          className={skipButton}
+        >
           <MaterialIcon codePoint={MaterialCodePoint.forward10} size={40} />
         </IconButton>
-      </Box>
-      <Box sx={{ height: 16, flex: 'none' }} />
-      <Box data-part="speed" sx={{ ...strip, justifyContent: 'flex-start' }}>
-        <SpeedMenu colour={labelColour} disabled={disabled} onChoose={(rate) => controller.setPlaybackRate(rate)} />
-      </Box>
+      </div>
+      <div className={classFor(GAP)} />
+      <div data-part="speed" className={classFor({ ...strip, justifyContent: 'flex-start' })}>
+        <SpeedMenu
+          colour={labelColour}
+          disabled={disabled}
+          onChoose={(rate) => controller.setPlaybackRate(rate)}
+        />
+      </div>
     </>
   );
 }
