@@ -290,6 +290,10 @@ describe('native projects', () => {
     expect(client).toMatch(/if \(!hostPage\) \{\s*return notFound\(\);/);
     expect(client.match(/new WebResourceResponse\([^;]*\b200\b/g)).toHaveLength(1);
     expect(client).toMatch(/new WebResourceResponse\("text\/plain", "utf-8", 404,/);
+    // Its frame is not handed to the system as an outside address; the app's own frame stays Capacitor's.
+    expect(client).toMatch(
+      /if \(!request\.isForMainFrame\(\) && PLAYER_HOST\.equalsIgnoreCase\(request\.getUrl\(\)\.getHost\(\)\)\) \{\s*return false;\s*\}\s*return super\.shouldOverrideUrlLoading\(view, request\);/,
+    );
   });
 
   it('every generated picture is committed at its size; the icons the stores show are opaque', async () => {

@@ -56,6 +56,15 @@ public class PlayerHostWebViewClient extends BridgeWebViewClient {
         }
     }
 
+    @Override
+    public boolean shouldOverrideUrlLoading(WebView view, WebResourceRequest request) {
+        // The player's frame loads its host page in place; Capacitor hands every other host to the system.
+        if (!request.isForMainFrame() && PLAYER_HOST.equalsIgnoreCase(request.getUrl().getHost())) {
+            return false;
+        }
+        return super.shouldOverrideUrlLoading(view, request);
+    }
+
     private static WebResourceResponse notFound() {
         InputStream body = new ByteArrayInputStream("Not found".getBytes(StandardCharsets.UTF_8));
         return new WebResourceResponse("text/plain", "utf-8", 404, "Not Found", Collections.emptyMap(), body);
