@@ -4,13 +4,19 @@
 // every path is taken once cold (its first time in the session, a second after the screen before
 // it showed, as a reader would) and once warm (its second time). Painted: the first frame presented
 // after the next screen's content is in the page; for a custom page, its document's first
-// contentful paint (the page text). Prints medians and ratios; asserts nothing.
+// contentful paint (the page text). This app's configuration has neither a drawer nor search: those
+// rows run on the test build (built here, into <dist>-test) with the test configurations that have
+// them, each against a floor of its own. Prints medians and ratios; asserts nothing.
 // Run: npx vite build && npx tsx bench/tap.bench.ts [runs] [--dist dir]
+import { spawnSync } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
 import { chromium, type Frame, type Page } from 'playwright-core';
 import { findChromium } from '../e2e/chromium.ts';
 import { buildAppConfig } from '../src/app_config/index.ts';
 import { resolve } from '../src/core/config.ts';
 import type { ActivityConfig, ButtonPresentation, DashboardActivityConfig } from '../src/core/model.ts';
+import drawerConfig from '../e2e/configs/drawer.ts';
+import searchConfig from '../e2e/configs/search.ts';
 import { fakeOutside } from './fakeOutside.ts';
 import { startPreview } from './previewServer.ts';
 
@@ -71,6 +77,45 @@ document.getElementById('about-action').onclick = () => show('about');
 document.getElementById('about-back').onclick = () => show('page');
 </script></body></html>`;
 
+// The drawer's floor: the same rows as plain HTML, shown by a tap.
+const drawerMenu = drawerConfig().drawerMenu;
+const drawerRows = drawerMenu.items
+  .map((item) =>
+    item.kind === 'link' ? `<button class="row">${esc(item.activity.title)}</button>` : item.kind === 'sectionHeader' ? `<h3>${esc(item.text)}</h3>` : '<hr>',
+  )
+  .join('');
+const FLOOR_DRAWER = `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<style>html,body{margin:0;height:100%;font-family:sans-serif}header{height:56px;background:#f1f7f5;display:flex;align-items:center;padding:0 8px}
+nav{position:fixed;inset:0 auto 0 0;width:304px;background:#f1f7f5;overflow:auto;box-shadow:0 0 16px #0008}nav[hidden]{display:none}
+nav div{height:160px;background:#206150;color:#fff;display:flex;align-items:flex-end;padding:16px;box-sizing:border-box;font-size:24px}
+.row{display:block;width:100%;height:56px;text-align:left;border:0;background:none;padding:0 16px;font-size:16px}h3{margin:0;padding:16px}</style></head><body>
+<header><button id="menu">Menu</button><h1>About</h1></header><p>${esc(config.appName)}</p>
+<nav id="drawer" hidden><div>${esc(drawerMenu.headerTitle)}</div>${drawerRows}<hr><button class="row">About</button></nav>
+<script>
+document.getElementById('menu').onclick = () => { document.getElementById('drawer').hidden = false; };
+addEventListener('keydown', (e) => { if (e.key === 'Escape') document.getElementById('drawer').hidden = true; });
+</script></body></html>`;
+
+// The search floor: the searchable titles filtered by a plain substring test, shown as a list.
+const search = searchConfig();
+const searchStart = search.activities.find((e) => e.activity.route === search.startRoute)!.activity;
+const searchable = search.activities.map((e) => e.activity).filter((a) => a.searchKeywords.length > 0);
+const FLOOR_SEARCH = `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<style>html,body{margin:0;height:100%;font-family:sans-serif}header{height:56px;background:#f1f7f5;display:flex;align-items:center;gap:8px;padding:0 8px}
+input[hidden],ul[hidden]{display:none}input{flex:1;height:40px}ul{list-style:none;margin:8px 0;padding:0}li{height:48px;padding:0 16px;display:flex;align-items:center}</style></head><body>
+<header><h1>${esc(searchStart.title)}</h1><input id="field" hidden><button id="search">Search</button></header><ul id="results" hidden></ul>
+<script>
+const titles = ${JSON.stringify(searchable.map((a) => a.title))};
+const field = document.getElementById('field');
+const results = document.getElementById('results');
+document.getElementById('search').onclick = () => { field.hidden = false; field.focus(); };
+field.oninput = () => {
+  const q = field.value.trim().toLowerCase();
+  results.hidden = q === '';
+  results.innerHTML = q === '' ? '' : titles.filter((t) => t.toLowerCase().includes(q)).map((t) => '<li>' + t.replace(/[&<>]/g, '') + '</li>').join('');
+};
+</script></body></html>`;
+
 // ---------------------------------------------------------------- taps
 interface Tap {
   /** CSS selector of what to tap, in the page. */
@@ -79,7 +124,21 @@ interface Tap {
   readonly shown: string;
   /** For a custom page: the frame whose first contentful paint counts. */
   readonly frame?: string;
+  /** Typed into `tap` (as one input) instead of a click: what, cold and warm. */
+  readonly type?: readonly [string, string];
+  /** Text `shown` must contain, cold and warm (the list of a new query, not the last one's). */
+  readonly shownText?: readonly [string, string];
 }
+
+/** Untimed steps around a timed one: opening what it needs, putting things back (round: 0 cold, 1 warm). */
+type Untimed = (page: Page, round: number) => Promise<void>;
+type Step = { readonly timed: string } | { readonly untimed: Untimed };
+
+/** Types into a field as the browser does for a key: the value changes, then an input event. */
+const TYPE_SCRIPT = `(el, text) => {
+  Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set.call(el, text);
+  el.dispatchEvent(new Event('input', { bubbles: true }));
+}`;
 
 const route = (r: string) => `.route[data-route="${r}"]:not([hidden])`;
 const APP: Record<string, Tap> = {
@@ -109,8 +168,55 @@ const FLOOR_TAPS: Record<string, Tap> = {
 };
 const ORDER = ['start → home', 'home → custom page', 'page → About', 'About → page (back)', 'back → home', 'home → video', 'video → home (back)'];
 
+const DRAWER = 'open drawer, first frame';
+const SEARCH = 'search: key → results';
+// Two words whose lists differ, so the warm query's list is its own.
+const QUERIES: readonly [string, string] = ['running', 'sleep'];
+const QUERY_FIRST: readonly [string, string] = ['Best Running Watch', 'Best Sleep Tracker'];
+const drawerApp: Record<string, Tap> = {
+  [DRAWER]: { tap: `${route('/about')} header button[aria-label="Open navigation menu"]`, shown: 'nav[aria-label="Navigation menu"]' },
+};
+const drawerFloor: Record<string, Tap> = { [DRAWER]: { tap: '#menu', shown: '#drawer:not([hidden])' } };
+const searchApp: Record<string, Tap> = {
+  [SEARCH]: {
+    tap: `${route(searchStart.route)} [data-search-bar] input`,
+    type: QUERIES,
+    shown: `${route(searchStart.route)} [data-search-layer="results"] [aria-label="Matching screens"]`,
+    shownText: QUERY_FIRST,
+  },
+};
+const searchFloor: Record<string, Tap> = { [SEARCH]: { tap: '#field', type: QUERIES, shown: '#results:not([hidden])', shownText: QUERY_FIRST } };
+
+const twice = (...round: Step[]): Step[] => [...round, ...round];
+const MAIN_PLAN: Step[] = [
+  ...ORDER.map((timed) => ({ timed })),
+  ...ORDER.filter((n) => n !== 'start → home').map((timed) => ({ timed })),
+];
+// Escape closes the drawer (app and floor); the next opening starts from a closed drawer.
+const closeDrawer: Untimed = async (page) => {
+  await page.keyboard.press('Escape');
+  await page.waitForSelector('nav[aria-label="Navigation menu"], #drawer:not([hidden])', { state: 'detached', timeout: 10_000 }).catch(() => {});
+  await page.waitForTimeout(600);
+};
+const DRAWER_PLAN: Step[] = twice({ timed: DRAWER }, { untimed: closeDrawer });
+const openSearch =
+  (action: string, field: string): Untimed =>
+  async (page, round) => {
+    if (round > 0) return;
+    await page.click(action);
+    await page.waitForSelector(field, { state: 'visible' });
+    await page.waitForTimeout(600);
+  };
+const clearSearch =
+  (field: string): Untimed =>
+  async (page) => {
+    await page.$eval(field, new Function(`return ${TYPE_SCRIPT}`)() as (el: Element, text: string) => void, '');
+    await page.waitForTimeout(800);
+  };
+const searchPlan = (action: string, field: string): Step[] => twice({ untimed: openSearch(action, field) }, { timed: SEARCH }, { untimed: clearSearch(field) });
+
 /** Taps in the page and resolves with the time to the first frame presented after `shown` exists. */
-async function tapOnce(page: Page, t: Tap): Promise<{ shown: number; text: number }> {
+async function tapOnce(page: Page, t: Tap, round: number): Promise<{ shown: number; text: number }> {
   // Bring what is tapped on screen first (a grid may build far tiles only near the view), untimed.
   for (let i = 0; i < 30; i++) {
     const there = (await page.evaluate(`(() => {
@@ -127,14 +233,16 @@ async function tapOnce(page: Page, t: Tap): Promise<{ shown: number; text: numbe
     `new Promise((resolve, reject) => {
       const target = document.querySelector(${JSON.stringify(t.tap)});
       if (!target) return reject(new Error('nothing to tap: ' + ${JSON.stringify(t.tap)}));
+      const text = ${JSON.stringify(t.shownText?.[round] ?? '')};
       const t0 = performance.timeOrigin + performance.now();
       const t0l = performance.now();
       const check = () => {
         if (performance.now() - t0l > 20000) return reject(new Error('never shown: ' + ${JSON.stringify(t.shown)}));
-        if (document.querySelector(${JSON.stringify(t.shown)})) requestAnimationFrame(() => setTimeout(() => resolve({ shownAt: performance.timeOrigin + performance.now(), t0 }), 0));
+        const shown = document.querySelector(${JSON.stringify(t.shown)});
+        if (shown && shown.textContent.includes(text)) requestAnimationFrame(() => setTimeout(() => resolve({ shownAt: performance.timeOrigin + performance.now(), t0 }), 0));
         else requestAnimationFrame(check);
       };
-      target.click();
+      ${t.type ? `(${TYPE_SCRIPT})(target, ${JSON.stringify(t.type[round])});` : 'target.click();'}
       check();
     })`,
   )) as { shownAt: number; t0: number };
@@ -160,7 +268,7 @@ async function tapOnce(page: Page, t: Tap): Promise<{ shown: number; text: numbe
   return { shown: shownAt - t0, text };
 }
 
-async function session(browserPath: string, url: string, taps: Record<string, Tap>, isApp: boolean) {
+async function session(browserPath: string, url: string, taps: Record<string, Tap>, plan: readonly Step[], label: string) {
   const browser = await chromium.launch({ executablePath: browserPath, args: ['--disable-gpu', '--disable-features=IsolateSandboxedIframes'] });
   const out: Record<string, { shown: number; text: number }[]> = {};
   try {
@@ -168,20 +276,31 @@ async function session(browserPath: string, url: string, taps: Record<string, Ta
     const page = await context.newPage();
     // A short splash, and no interstitials in the way of the taps.
     await fakeOutside(page, { splashDelayMin: 1500, splashDelayMax: 1500, isEnabled: false });
-    await page.route(/__floor\.html$/, (r) => r.fulfill({ contentType: 'text/html', body: FLOOR }));
+    await page.route(/__floor\w*\.html$/, (r) => {
+      const name = /__floor(\w*)\.html$/.exec(r.request().url())![1]!;
+      r.fulfill({ contentType: 'text/html', body: name === 'drawer' ? FLOOR_DRAWER : name === 'search' ? FLOOR_SEARCH : FLOOR });
+    });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.goto(url);
-    await page.waitForSelector(taps['start → home']!.tap, { timeout: 30_000 });
-    for (let round = 0; round < 2; round++) {
-      for (const name of ORDER) {
-        if (round === 1 && name === 'start → home') continue;
-        await page.waitForTimeout(READ_MS);
-        try {
-          (out[`${name}|${round}`] ??= []).push(await tapOnce(page, taps[name]!));
-        } catch (e) {
-          throw new Error(`${isApp ? 'app' : 'floor'}: ${name} (${round ? 'warm' : 'cold'}): ${String(e).split('\n')[0]}`);
-        }
+    const first = plan.find((s): s is { timed: string } => 'timed' in s)!.timed;
+    const firstTap = taps[first]!;
+    // The first thing there is to act on: what the first timed step taps, or what opens it.
+    await page.waitForSelector(firstTap.type ? 'header button' : firstTap.tap, { timeout: 30_000 });
+    const seen = new Map<string, number>();
+    for (const step of plan) {
+      if ('untimed' in step) {
+        await step.untimed(page, seen.get(first) ?? 0);
+        continue;
+      }
+      const name = step.timed;
+      const round = seen.get(name) ?? 0;
+      seen.set(name, round + 1);
+      await page.waitForTimeout(READ_MS);
+      try {
+        (out[`${name}|${round}`] ??= []).push(await tapOnce(page, taps[name]!, round));
+      } catch (e) {
+        throw new Error(`${label}: ${name} (${round ? 'warm' : 'cold'}): ${String(e).split('\n')[0]}`);
       }
     }
   } finally {
@@ -190,24 +309,42 @@ async function session(browserPath: string, url: string, taps: Record<string, Ta
   return out;
 }
 
+/** The test build, with the test configurations that have a drawer and search. */
+function buildTestApp(outDir: string): void {
+  const vite = fileURLToPath(new URL('../node_modules/vite/bin/vite.js', import.meta.url));
+  const built = spawnSync(process.execPath, [vite, 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
+    env: { ...process.env, VITE_E2E: '1' },
+    stdio: 'inherit',
+  });
+  if (built.status !== 0) throw new Error(`the test build into ${outDir} failed`);
+}
+
 const browserPath = (await findChromium()).path;
+const TEST_DIST = `${DIST}-test`;
+buildTestApp(TEST_DIST);
 const server = await startPreview(DIST);
+const testServer = await startPreview(TEST_DIST);
 try {
   const app: Record<string, { shown: number; text: number }[]> = {};
   const floor: Record<string, { shown: number; text: number }[]> = {};
   const merge = (into: typeof app, from: typeof app) => {
     for (const [k, v] of Object.entries(from)) (into[k] ??= []).push(...v);
   };
+  const searchAction = (r: string) => `${route(r)} header button[aria-label="Search"]`;
   for (let i = 0; i < RUNS; i++) {
-    merge(app, await session(browserPath, server.url, APP, true));
-    merge(floor, await session(browserPath, `${server.url}__floor.html`, FLOOR_TAPS, false));
+    merge(app, await session(browserPath, server.url, APP, MAIN_PLAN, 'app'));
+    merge(floor, await session(browserPath, `${server.url}__floor.html`, FLOOR_TAPS, MAIN_PLAN, 'floor'));
+    merge(app, await session(browserPath, `${testServer.url}?testConfig=drawer`, drawerApp, DRAWER_PLAN, 'app (drawer)'));
+    merge(floor, await session(browserPath, `${server.url}__floordrawer.html`, drawerFloor, DRAWER_PLAN, 'floor (drawer)'));
+    merge(app, await session(browserPath, `${testServer.url}?testConfig=search`, searchApp, searchPlan(searchAction(searchStart.route), searchApp[SEARCH]!.tap), 'app (search)'));
+    merge(floor, await session(browserPath, `${server.url}__floorsearch.html`, searchFloor, searchPlan('#search', '#field'), 'floor (search)'));
   }
   const cell = (xs: { shown: number; text: number }[] | undefined, k: 'shown' | 'text') => median((xs ?? []).map((x) => x[k]));
   const fmt = (n: number) => (Number.isFinite(n) ? `${n.toFixed(0)} ms` : '—');
   const ratio = (a: number, b: number) => (Number.isFinite(a) && Number.isFinite(b) ? `${(a / b).toFixed(1)}x` : '—');
-  console.log(`tap → next screen painted, ${DIST}, 4x CPU, 360x740, median of ${RUNS} runs (cold: first time, warm: second)`);
-  console.log(`${'path'.padEnd(34)}${'app cold'.padEnd(11)}${'app warm'.padEnd(11)}${'floor c/w'.padEnd(16)}ratio cold / warm`);
-  const rows: [string, 'shown' | 'text'][] = ORDER.flatMap((n): [string, 'shown' | 'text'][] =>
+  console.log(`tap → next screen painted, ${DIST} (drawer and search: ${TEST_DIST}), 4x CPU, 360x740, median of ${RUNS} runs (cold: first time, warm: second)`);
+  console.log(`${'path'.padEnd(34)}${'app cold'.padEnd(11)}${'app warm'.padEnd(11)}${'floor c/w'.padEnd(18)}ratio cold / warm`);
+  const rows: [string, 'shown' | 'text'][] = [...ORDER, DRAWER, SEARCH].flatMap((n): [string, 'shown' | 'text'][] =>
     n === 'home → custom page' ? [[n, 'shown'], [n, 'text']] : [[n, 'shown']],
   );
   for (const [name, k] of rows) {
@@ -216,8 +353,9 @@ try {
     const fc = cell(floor[`${name}|0`], k);
     const fw = cell(floor[`${name}|1`], k);
     const label = k === 'text' ? `${name}, text painted` : name;
-    console.log(`${label.padEnd(34)}${fmt(ac).padEnd(11)}${fmt(aw).padEnd(11)}${`${fmt(fc)} / ${fmt(fw)}`.padEnd(16)}${ratio(ac, fc)} / ${ratio(aw, fw)}`);
+    console.log(`${label.padEnd(34)}${fmt(ac).padEnd(11)}${fmt(aw).padEnd(11)}${`${fmt(fc)} / ${fmt(fw)}`.padEnd(18)}${ratio(ac, fc)} / ${ratio(aw, fw)}`);
   }
 } finally {
   server.stop();
+  testServer.stop();
 }
