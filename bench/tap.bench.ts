@@ -128,6 +128,8 @@ interface Tap {
   readonly type?: readonly [string, string];
   /** Text `shown` must contain, cold and warm (the list of a new query, not the last one's). */
   readonly shownText?: readonly [string, string];
+  /** `shown` stays in the page while hidden (a closed drawer): it must also be visible. */
+  readonly visible?: boolean;
 }
 
 /** Untimed steps around a timed one: opening what it needs, putting things back (round: 0 cold, 1 warm). */
@@ -174,7 +176,7 @@ const SEARCH = 'search: key → results';
 const QUERIES: readonly [string, string] = ['running', 'sleep'];
 const QUERY_FIRST: readonly [string, string] = ['Best Running Watch', 'Best Sleep Tracker'];
 const drawerApp: Record<string, Tap> = {
-  [DRAWER]: { tap: `${route('/about')} header button[aria-label="Open navigation menu"]`, shown: 'nav[aria-label="Navigation menu"]' },
+  [DRAWER]: { tap: `${route('/about')} header button[aria-label="Open navigation menu"]`, shown: 'nav[aria-label="Navigation menu"]', visible: true },
 };
 const drawerFloor: Record<string, Tap> = { [DRAWER]: { tap: '#menu', shown: '#drawer:not([hidden])' } };
 const searchApp: Record<string, Tap> = {
@@ -195,7 +197,7 @@ const MAIN_PLAN: Step[] = [
 // Escape closes the drawer (app and floor); the next opening starts from a closed drawer.
 const closeDrawer: Untimed = async (page) => {
   await page.keyboard.press('Escape');
-  await page.waitForSelector('nav[aria-label="Navigation menu"], #drawer:not([hidden])', { state: 'detached', timeout: 10_000 }).catch(() => {});
+  await page.waitForSelector('nav[aria-label="Navigation menu"], #drawer', { state: 'hidden', timeout: 10_000 });
   await page.waitForTimeout(600);
 };
 const DRAWER_PLAN: Step[] = twice({ timed: DRAWER }, { untimed: closeDrawer });
@@ -239,7 +241,7 @@ async function tapOnce(page: Page, t: Tap, round: number): Promise<{ shown: numb
       const check = () => {
         if (performance.now() - t0l > 20000) return reject(new Error('never shown: ' + ${JSON.stringify(t.shown)}));
         const shown = document.querySelector(${JSON.stringify(t.shown)});
-        if (shown && shown.textContent.includes(text)) requestAnimationFrame(() => setTimeout(() => resolve({ shownAt: performance.timeOrigin + performance.now(), t0 }), 0));
+        if (shown && shown.textContent.includes(text) && (!${t.visible === true} || shown.checkVisibility({ visibilityProperty: true }))) requestAnimationFrame(() => setTimeout(() => resolve({ shownAt: performance.timeOrigin + performance.now(), t0 }), 0));
         else requestAnimationFrame(check);
       };
       ${t.type ? `(${TYPE_SCRIPT})(target, ${JSON.stringify(t.type[round])});` : 'target.click();'}

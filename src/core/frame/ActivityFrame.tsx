@@ -83,6 +83,16 @@ function FrameBody({ activity, hideAppBar, children }: ActivityFrameProps) {
     setDrawerOpen(false);
   }, []);
   useEffect(() => () => removeOverlay.current?.(), []);
+  // Stable, so opening or closing the drawer does not render its rows again.
+  const { reportError } = services;
+  const openFromDrawer = useCallback(
+    (target: ActivityConfig) => void dispatcher.openFromMenu(navigator, target).catch(reportError),
+    [dispatcher, navigator, reportError],
+  );
+  const aboutFromDrawer = useCallback(() => {
+    closeDrawer();
+    navigator.push(ABOUT_ROUTE);
+  }, [closeDrawer, navigator]);
 
   const [banner] = useState<ReactNode | null>(() => (activity.bannerEnabled ? slots.bannerBar(activity) : null));
 
@@ -138,11 +148,8 @@ function FrameBody({ activity, hideAppBar, children }: ActivityFrameProps) {
             onOpen={openDrawer}
             onClose={closeDrawer}
             drawerMenu={config.drawerMenu}
-            onLink={(target) => void dispatcher.openFromMenu(navigator, target).catch(services.reportError)}
-            onAbout={() => {
-              closeDrawer();
-              navigator.push(ABOUT_ROUTE);
-            }}
+            onLink={openFromDrawer}
+            onAbout={aboutFromDrawer}
           />
         </Suspense>
       )}

@@ -1,5 +1,5 @@
 /** The app bar of the common frame: leading button, title and actions. Loaded apart, as dashboards hide it. */
-import { lazy, Suspense, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { lazy, memo, Suspense, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import IconButton from '@mui/material/IconButton';
 import { styled, useTheme } from '@mui/material/styles';
 import MenuIcon from '@mui/icons-material/Menu';
@@ -70,7 +70,8 @@ function useBarBackdrop(image: string | null, bar: RefObject<HTMLElement | null>
   return pictureBackdrop(tones, geometry.frameWidth, geometry.frameHeight, area) ?? 'unknown';
 }
 
-export default function FrameAppBar({
+/** Renders again only when what it shows changes (not when the frame opens its drawer, say). */
+export default memo(function FrameAppBar({
   activity,
   hasDrawer,
   canPop,
@@ -166,4 +167,4 @@ export default function FrameAppBar({
       </div>
     </header>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, memo, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
@@ -56,8 +56,11 @@ function DrawerHeader({ theme, menu }: { theme: ThemeData; menu: DrawerMenuConfi
   );
 }
 
-/** The drawer's content: header, the configured rows, the 0.4 line and the fixed "About" row. */
-export function NavigationDrawer({ drawerMenu, onLink, onAbout }: NavigationDrawerProps) {
+/**
+ * The drawer's content: header, the configured rows, the 0.4 line and the fixed "About" row.
+ * Mounted with the screen and kept while closed; opening it does not render it again.
+ */
+export const NavigationDrawer = memo(function NavigationDrawer({ drawerMenu, onLink, onAbout }: NavigationDrawerProps) {
   const inForce = useThemeData();
   const theme = drawerThemeData(inForce);
   const icon = theme.iconTheme;
@@ -112,4 +115,4 @@ export function NavigationDrawer({ drawerMenu, onLink, onAbout }: NavigationDraw
       </Box>
     </ThemeProvider>
   );
-}
+});

@@ -104,3 +104,27 @@ describe('screens below the top', () => {
     expect(handled).toEqual([first.route]);
   });
 });
+
+describe('screen shown', () => {
+  it('is told once per entry when its screen commits, not while the waiting ring shows', async () => {
+    const first = page(1);
+    const config = testConfig([{ activity: first, presentations: {} }, { activity: TEST_ABOUT, presentations: {} }]);
+    const stack = new NavigationStack(first.route);
+    let arrive!: (m: { default: ScreenBuilders['custompage'] }) => void;
+    const Slow = lazy(() => new Promise<{ default: ScreenBuilders['custompage'] }>((r) => (arrive = r)));
+    const Quick = () => <p>About</p>;
+    const builders: ScreenBuilders = { dashboard: Quick, custompage: Slow, youtube: Quick, about: Quick };
+    const shown: string[] = [];
+    const view = render(
+      <AppShell services={testServices(config)} stack={stack} builders={builders} splashDelays={NO_DELAYS} reportError={() => {}} onScreenShown={(r) => shown.push(r)} />,
+    );
+    expect(view.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+    expect(shown).toEqual([]);
+    await act(async () => arrive({ default: () => <p>Page</p> }));
+    expect(view.getByText('Page')).toBeTruthy();
+    expect(shown).toEqual([first.route]);
+    await act(async () => stack.push(TEST_ABOUT.route));
+    await act(async () => stack.pop());
+    expect(shown).toEqual([first.route, TEST_ABOUT.route]);
+  });
+});

@@ -1,4 +1,4 @@
-import { Component, memo, Suspense, useCallback, useMemo, type ErrorInfo, type ReactNode } from 'react';
+import { Component, memo, Suspense, useCallback, useEffect, useMemo, type ErrorInfo, type ReactNode } from 'react';
 import type { AppServices, BackHandler, RouteBackScope, RouteScope } from './services';
 import { RouteBackContext, RouteContext, ServicesContext } from './services';
 import type { NavigationStack, StackEntry } from './navigationStack';
@@ -71,6 +71,16 @@ interface ShellProps {
   readonly reportError: (e: unknown, hint?: string) => void;
   /** The first-run dialogs, shown over every screen. */
   readonly dialogs?: FirstRunDialogQueue;
+  /** Told once per entry when its screen (not the waiting ring) is in the page. */
+  readonly onScreenShown?: (route: string) => void;
+}
+
+/** Inside the screen's Suspense boundary: its effect runs when the screen itself commits. */
+function Committed({ route, onCommit }: { readonly route: string; readonly onCommit: (route: string) => void }) {
+  useEffect(() => {
+    onCommit(route);
+  }, [route, onCommit]);
+  return null;
 }
 
 /**
@@ -102,7 +112,10 @@ const RouteView = memo(function RouteView(props: ShellProps & { entry: StackEntr
       <RouteContext.Provider value={scope}>
         <div className="route" data-route={entry.route} hidden={!isTop} aria-hidden={!isTop}>
           <RenderErrorZone report={reportError} hint={entry.route} onBack={onBack} colours={services.config.theme.colourScheme}>
-            <Suspense fallback={<Waiting colour={services.config.theme.colourScheme.primary} />}>{content}</Suspense>
+            <Suspense fallback={<Waiting colour={services.config.theme.colourScheme.primary} />}>
+              {content}
+              {props.onScreenShown && <Committed route={entry.route} onCommit={props.onScreenShown} />}
+            </Suspense>
           </RenderErrorZone>
         </div>
       </RouteContext.Provider>

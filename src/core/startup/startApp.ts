@@ -145,19 +145,15 @@ function showRoot(
   void runFirstRunChecks(config, deps.preferences, dialogs, reportError);
   // While the splash waits, and then on every screen: what the next tap needs, fetched when idle.
   startWarmUp({ config, entries: stack.entries, code: deps.screenCode, prefetcher: deps.prefetcher });
-  const firstScreen = deps.onFirstScreen;
-  if (firstScreen) {
-    const check = () => {
-      if (stack.top()?.route === '/') return false;
-      requestAnimationFrame(() => requestAnimationFrame(firstScreen));
-      return true;
-    };
-    if (!check()) {
-      const stop = stack.entries.subscribe(() => {
-        if (check()) stop();
-      });
-    }
-  }
+  // The first screen after the splash is painted a frame after its commit (not when its route is
+  // pushed, while its code may still be loading): what waits for it never competes with that paint.
+  let firstScreen = deps.onFirstScreen;
+  const onScreenShown = (route: string) => {
+    const told = firstScreen;
+    if (!told || route === '/') return;
+    firstScreen = undefined;
+    requestAnimationFrame(() => deps.clock.setTimeout(told, 0));
+  };
   createRoot(deps.container).render(
     createElement(AppShell, {
       services,
@@ -166,6 +162,7 @@ function showRoot(
       splashDelays: ads.splashDelays,
       dialogs,
       reportError: report,
+      onScreenShown,
     }),
   );
 }

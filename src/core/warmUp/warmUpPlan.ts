@@ -114,8 +114,8 @@ export function splashWarmUp(config: AppConfig): WarmUpStep[] {
   return dedupe([{ kind: 'code', screen: start.activity.kind }, ...screenAssets(config, start.activity)]);
 }
 
-/** Documents of pages fetched ahead from one screen: about two screenfuls of buttons. */
-export const AHEAD_PAGES = 12;
+/** Documents of pages fetched ahead from one screen: a few screenfuls of buttons (about 10 kB each). */
+export const AHEAD_PAGES = 24;
 
 /**
  * Once a screen shows: the code of every kind it can open, then the documents of the custom pages
