@@ -274,7 +274,9 @@ test.describe("the player's own origin", () => {
     const APP = 'https://reviews.example.com';
     await page.route((url) => url.origin === APP, async (route) => {
       const url = new URL(route.request().url());
-      await route.fulfill({ response: await page.request.get(new URL(url.pathname + url.search, baseURL).href) });
+      const served = await fetch(new URL(url.pathname + url.search, baseURL));
+      const headers = Object.fromEntries([...served.headers].filter(([name]) => !/^content-(encoding|length)$/.test(name)));
+      await route.fulfill({ status: served.status, headers, body: Buffer.from(await served.arrayBuffer()) });
     });
     await openVideoPage(page, APP);
     await inPlayer(page, 'fake.state(1);');
