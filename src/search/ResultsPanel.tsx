@@ -1,14 +1,52 @@
 /** The results panel: the matching screens by title, or "No matches found". */
-import Box from '@mui/material/Box';
-import List from '@mui/material/List';
-import ListItem from '@mui/material/ListItem';
-import ListItemButton from '@mui/material/ListItemButton';
-import ListItemText from '@mui/material/ListItemText';
 import type { ActivityConfig } from '../core/model';
 import { useServices } from '../core/shell/services';
 import { useThemeData } from '../core/theme/ScreenTheme';
 import { textCss } from '../core/theme/muiTheme';
+import { argbToCss } from '../core/theme/colour';
+import { classFor, memoBy } from '../core/theme/styleRules';
+import type { ThemeData } from '../core/theme/themeData';
 import type { FocusHandle } from './searchState';
+
+const PANEL = classFor({ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'contain' });
+const CENTRED = classFor({ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' });
+const LIST = classFor({ listStyle: 'none', margin: '8px 0', padding: 0 });
+
+/**
+ * A row: plain elements with class rules made once per theme, so a query's list costs no style
+ * work however many rows it has. A full tap target however small the title's font; keyboard
+ * focus draws the app's dark-and-light ring.
+ */
+const rowClasses = memoBy((theme: ThemeData) => {
+  const s = theme.colourScheme;
+  return {
+    row: classFor(
+      {
+        ...textCss(theme.textTheme.subtitle1),
+        display: 'flex',
+        alignItems: 'center',
+        width: '100%',
+        minHeight: 48,
+        boxSizing: 'border-box',
+        padding: '8px 16px',
+        margin: 0,
+        border: 0,
+        background: 'none',
+        textAlign: 'left',
+        cursor: 'pointer',
+        position: 'relative',
+        outline: 'none',
+        WebkitTapHighlightColor: 'transparent',
+      },
+      {
+        ':hover': { backgroundColor: 'color-mix(in srgb, currentColor 4%, transparent)' },
+        ':active': { backgroundColor: 'color-mix(in srgb, currentColor 12%, transparent)' },
+        ':focus-visible': { boxShadow: `inset 0 0 0 3px ${argbToCss(s.onBackground)}, inset 0 0 0 6px ${argbToCss(s.background)}` },
+      },
+    ),
+    empty: classFor({ ...textCss(theme.textTheme.subtitle2), margin: 0 }),
+  };
+});
 
 export default function ResultsPanel({
   screens,
@@ -18,41 +56,36 @@ export default function ResultsPanel({
   readonly focus: FocusHandle;
 }) {
   const { dispatcher, navigator, reportError } = useServices();
-  const theme = useThemeData();
+  const classes = rowClasses(useThemeData());
   return (
-    <Box
-      data-search-results
+    <div
+      data-search-results=""
+      className={PANEL}
       // Tapping beside the rows closes the keyboard.
       onClick={(e) => {
         if (!(e.target as Element).closest('[data-search-row]')) focus.release();
       }}
-      sx={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
     >
       {screens.length === 0 ? (
-        <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <Box component="p" sx={{ m: 0, ...textCss(theme.textTheme.subtitle2) }}>
-            No matches found
-          </Box>
-        </Box>
+        <div className={CENTRED}>
+          <p className={classes.empty}>No matches found</p>
+        </div>
       ) : (
-        <List aria-label="Matching screens" sx={{ my: '8px', py: 0 }}>
+        <ul aria-label="Matching screens" className={LIST}>
           {screens.map((screen, i) => (
-            <ListItem key={`${i}${screen.route}`} disablePadding>
-              <ListItemButton
-                data-search-row
-                // A full tap target however small the title's font.
-                sx={{ minHeight: 48 }}
+            <li key={`${i}${screen.route}`}>
+              <button
+                type="button"
+                data-search-row=""
+                className={classes.row}
                 onClick={() => void dispatcher.open(navigator, screen).catch(reportError)}
               >
-                <ListItemText
-                  primary={screen.title}
-                  slotProps={{ primary: { sx: textCss(theme.textTheme.subtitle1) } }}
-                />
-              </ListItemButton>
-            </ListItem>
+                {screen.title}
+              </button>
+            </li>
           ))}
-        </List>
+        </ul>
       )}
-    </Box>
+    </div>
   );
 }
