@@ -3,10 +3,11 @@
 // shows), side by side in one run, at 4x CPU throttling and 360x740. Each run is a fresh browser:
 // every path is taken once cold (its first time in the session, a second after the screen before
 // it showed, as a reader would) and once warm (its second time). Painted: the first frame presented
-// after the next screen's content is in the page; for a custom page, its document's first
-// contentful paint (the page text). This app's configuration has neither a drawer nor search: those
-// rows run on the test build (built here, into <dist>-test) with the test configurations that have
-// them, each against a floor of its own. Prints medians and ratios; asserts nothing.
+// after the next screen's content is in the page (for a custom page, the view: its progress bar,
+// or the floor's frame element), and for a custom page its document's first contentful paint (the
+// page text). This app's configuration has neither a drawer nor search: those rows run on the test
+// build (built here, into <dist>-test) with the test configurations that have them, each against a
+// floor of its own. Prints medians and ratios; asserts nothing.
 // Run: npx vite build && npx tsx bench/tap.bench.ts [runs] [--dist dir]
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
@@ -147,7 +148,8 @@ const APP: Record<string, Tap> = {
   'start → home': { tap: `${route(start.route)} [data-tile] :is(button, [role="button"])`, shown: `${route(home.route)} [data-tile]` },
   'home → custom page': {
     tap: `${route(home.route)} [data-tile] :is(button, [role="button"])[aria-label="${pageButton.label || pageButton.title}"]`,
-    shown: `${route(customPage.route)} iframe`,
+    // The view: its progress bar shows in the tap's frame, the page's frame element a frame later.
+    shown: `${route(customPage.route)} :is(iframe, [role="progressbar"][aria-label="Loading page"])`,
     frame: `${route(customPage.route)} iframe`,
   },
   'page → About': { tap: `${route(customPage.route)} header button[aria-label="About"]`, shown: `${route('/about')} h2` },

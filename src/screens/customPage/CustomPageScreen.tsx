@@ -1,4 +1,6 @@
-import { Suspense, useMemo, useRef, useState } from 'react';
+import { Suspense, useEffect, useMemo, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
+import { afterPaint } from '../../core/afterPaint';
 import type { ActivityEntry } from '../../core/model';
 import { useBackHandler, useServices } from '../../core/shell/services';
 import { ActivityFrame } from '../../core/frame/ActivityFrame';
@@ -33,7 +35,16 @@ function PageProgress({ fraction }: { readonly fraction: number }) {
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={percent}
-      style={{ position: 'absolute', top: 0, left: 0, right: 0, height: 3, zIndex: 1, overflow: 'hidden', backgroundColor: argbToCss(withOpacity(colour, 0.3)) }}
+      style={{
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        right: 0,
+        height: 3,
+        zIndex: 1,
+        overflow: 'hidden',
+        backgroundColor: argbToCss(withOpacity(colour, 0.3)),
+      }}
     >
       <div
         style={{
@@ -54,6 +65,10 @@ export default function CustomPageScreen({ entry }: { entry: ActivityEntry }) {
   const activity = entry.activity;
   const controller = useRef<WebViewController | null>(null);
   const [progress, setProgress] = useState(0);
+  // The tap's frame carries the screen and its progress bar; the page's frame element and
+  // document follow once that frame is drawn, so their making never delays it.
+  const [viewLive, setViewLive] = useState(false);
+  useEffect(() => afterPaint(() => flushSync(() => setViewLive(true))), []);
 
   // Asked before the frame's own back handling.
   useBackHandler(() => pageBack(controller.current), 10);
@@ -75,21 +90,23 @@ export default function CustomPageScreen({ entry }: { entry: ActivityEntry }) {
     <ActivityFrame activity={activity}>
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
         {loading && <PageProgress fraction={progress} />}
-        {/* The frame and the bar show at once; the web view joins them when its code is there. */}
+        {/* The frame and the bar show at once; the web view joins them a frame later (or when its code is there). */}
         <Suspense fallback={null}>
-          <WebView
-            title={activity.title}
-            initialAsset={activity.kind === 'custompage' ? activity.htmlAsset : undefined}
-            settings={CUSTOM_PAGE_SETTINGS}
-            onCreated={(c) => (controller.current = c)}
-            shouldNavigate={(request: NavigationRequest) => LinkPolicy.decide(context, request.url)}
-            onProgress={setProgress}
-            onLoadError={(url) => {
-              const page = errorPageFor(url);
-              if (page) controller.current?.loadAsset(page).catch(services.reportError);
-            }}
-            onConsoleMessage={(level, message) => debugPrint(`${level}: ${message}`)}
-          />
+          {viewLive && (
+            <WebView
+              title={activity.title}
+              initialAsset={activity.kind === 'custompage' ? activity.htmlAsset : undefined}
+              settings={CUSTOM_PAGE_SETTINGS}
+              onCreated={(c) => (controller.current = c)}
+              shouldNavigate={(request: NavigationRequest) => LinkPolicy.decide(context, request.url)}
+              onProgress={setProgress}
+              onLoadError={(url) => {
+                const page = errorPageFor(url);
+                if (page) controller.current?.loadAsset(page).catch(services.reportError);
+              }}
+              onConsoleMessage={(level, message) => debugPrint(`${level}: ${message}`)}
+            />
+          )}
         </Suspense>
       </div>
     </ActivityFrame>
