@@ -1,15 +1,19 @@
-// Mount cost of the home dashboard's grid (every tile mounted): start dashboard → tap → home grid
-// painted, at 4x CPU throttling and 360x740. Prints medians of the tap-to-paint time, the main
-// thread's script, style and layout time in that span, the longest task, and the grid's size in
+// Mount cost of the home dashboard's grid: start dashboard → tap → home grid painted, at 4x CPU
+// throttling and 360x740. Painted: the first frame whose animation-frame callback finds a tile in
+// the page (a timer set there runs once that frame is drawn). Prints medians of the tap-to-paint
+// time, the tiles in the page at that frame, the time until every tile is in the page, the main
+// thread's script, style and layout time until then, the longest task, and the grid's size in
 // elements and tiles. Asserts nothing.
-// Run: npx vite build && npx tsx bench/grid.bench.ts [runs]
+// Run: npx vite build && npx tsx bench/grid.bench.ts [runs] [--dist dir]
 import { chromium } from 'playwright-core';
 import { findChromium } from '../e2e/chromium.ts';
 import { buildAppConfig } from '../src/app_config/index.ts';
 import { fakeOutside } from './fakeOutside.ts';
 import { startPreview } from './previewServer.ts';
 
-const RUNS = Number(process.argv[2] ?? 7);
+const args = process.argv.slice(2);
+const RUNS = Number(args.find((a) => /^\d+$/.test(a)) ?? 7);
+const DIST = args.includes('--dist') ? args[args.indexOf('--dist') + 1]! : 'dist';
 const config = buildAppConfig();
 const START = config.startRoute;
 const HOME = config.activities.find((e) => e.activity.kind === 'dashboard' && e.activity.route !== START)!.activity.route;
@@ -42,18 +46,28 @@ async function once(browserPath: string, base: string) {
         for (const e of list.getEntries()) window.__longest = Math.max(window.__longest, e.duration);
       }).observe({ type: 'longtask' });`);
     const before = await metrics();
+    const total = config.activities.find((e) => e.activity.route === HOME)!.activity;
+    const tileCount = total.kind === 'dashboard' ? total.items.length : 0;
     // A string, so the bundler's helpers stay out of the page.
-    const painted = (await page.evaluate(`new Promise((resolve) => {
+    const { painted, atPaint, complete } = (await page.evaluate(`new Promise((resolve) => {
       const button = document.querySelector('.route:not([hidden]) [data-tile] [role="button"], .route:not([hidden]) [data-tile] button');
+      const tiles = () => document.querySelectorAll('.route[data-route="${HOME}"]:not([hidden]) [data-dashboard-grid] [data-tile]').length;
       const t0 = performance.now();
+      let painted = null;
+      let atPaint = 0;
       const check = () => {
-        const tile = document.querySelector('.route[data-route="${HOME}"]:not([hidden]) [data-dashboard-grid] [data-tile]');
-        if (tile) requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - t0), 0));
+        const n = tiles();
+        if (painted === null && n > 0) {
+          atPaint = n;
+          setTimeout(() => (painted = performance.now() - t0), 0);
+        }
+        if (n >= ${tileCount}) setTimeout(() => resolve({ painted: painted ?? performance.now() - t0, atPaint, complete: performance.now() - t0 }), 0);
         else requestAnimationFrame(check);
       };
       button.click();
-      check();
-    })`)) as number;
+      // Not before the tap's own task has run: the screen is pushed in its microtasks.
+      requestAnimationFrame(check);
+    })`)) as { painted: number; atPaint: number; complete: number };
     const after = await metrics();
     const size = await page.evaluate((home) => {
       const grid = document.querySelector(`.route[data-route="${home}"] [data-dashboard-grid]`)!;
@@ -61,21 +75,21 @@ async function once(browserPath: string, base: string) {
     }, HOME);
     const longest = await page.evaluate(() => (window as unknown as { __longest: number }).__longest);
     const d = (k: string) => ((after[k] ?? 0) - (before[k] ?? 0)) * 1000;
-    return { painted, script: d('ScriptDuration'), style: d('RecalcStyleDuration'), layout: d('LayoutDuration'), longest, ...size };
+    return { painted, atPaint, complete, script: d('ScriptDuration'), style: d('RecalcStyleDuration'), layout: d('LayoutDuration'), longest, ...size };
   } finally {
     await browser.close();
   }
 }
 
 const browserPath = (await findChromium()).path;
-const server = await startPreview();
+const server = await startPreview(DIST);
 try {
   const runs: Awaited<ReturnType<typeof once>>[] = [];
   for (let i = 0; i < RUNS; i++) runs.push(await once(browserPath, server.url));
   const m = (k: keyof (typeof runs)[number]) => median(runs.map((r) => r[k])).toFixed(1);
-  console.log(`home grid mount, 4x CPU, median of ${RUNS}:`);
-  console.log(`  tap → grid painted  ${m('painted')} ms`);
-  console.log(`  script ${m('script')} ms, style ${m('style')} ms, layout ${m('layout')} ms, longest task ${m('longest')} ms`);
+  console.log(`home grid mount, ${DIST}, 4x CPU, median of ${RUNS}:`);
+  console.log(`  tap → grid painted  ${m('painted')} ms, with ${m('atPaint')} tiles; every tile in the page at ${m('complete')} ms`);
+  console.log(`  until then: script ${m('script')} ms, style ${m('style')} ms, layout ${m('layout')} ms, longest task ${m('longest')} ms`);
   console.log(`  ${m('tiles')} tiles, ${m('elements')} elements in the grid`);
 } finally {
   server.stop();

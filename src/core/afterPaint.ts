@@ -1,8 +1,11 @@
 /**
- * Work that waits until the screen has been painted: one job per frame, after that frame is drawn,
- * so a tap's first frame carries only what is in view and the rest follows without long tasks.
+ * Work that waits until the screen has been painted: after each drawn frame, the jobs that fit in a
+ * slice of it, so a tap's first frame carries only what is in view and the rest follows without
+ * long tasks.
  */
 const queue: (() => void)[] = [];
+/** Work per frame, well inside a 60 Hz frame's budget. */
+const SLICE_MS = 8;
 let scheduled = false;
 
 function pump(): void {
@@ -12,7 +15,10 @@ function pump(): void {
   requestAnimationFrame(() => {
     setTimeout(() => {
       scheduled = false;
-      queue.shift()?.();
+      // As many as fit in a slice of the frame; at least one, so a slow device still moves on.
+      const start = performance.now();
+      do queue.shift()?.();
+      while (queue.length > 0 && performance.now() - start < SLICE_MS);
       pump();
     }, 0);
   });

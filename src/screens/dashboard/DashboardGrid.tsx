@@ -7,10 +7,11 @@ import { useThemeData } from '../../core/theme/ScreenTheme';
 import { argbToCss, withOpacity } from '../../core/theme/colour';
 import { TileView } from '../tiles/TileView';
 import { afterPaint } from '../../core/afterPaint';
-import { carouselGroupHeight, placeTiles, tallTileCut } from './gridPlacement';
+import type { ThemeData } from '../../core/theme/themeData';
+import { carouselGroupHeight, placeTiles, tallTileCut, titleHeightGuess } from './gridPlacement';
 
 /** Tiles mounted per frame after the first, so no frame's task grows long. */
-const TILES_PER_FRAME = 2;
+const TILES_PER_FRAME = 3;
 
 /**
  * A round button in the bottom corner (off the middle, where a picture's own text and buttons
@@ -45,12 +46,14 @@ function ScrollHint({ onPress }: { onPress: () => void }) {
 }
 
 /**
- * The extent a tile takes along the grid: its cells, the known height of a carousel
- * group, or (titles) the measured height; null while a title is not measured yet.
+ * The extent a content-sized tile takes along the grid: the known height of a carousel
+ * group; for a title, its measured height, or a guess until it is measured.
  */
-function knownExtent(p: Presentation, width: number): number | null {
-  if (p.span.mainAxisCells !== null) return null;
-  return p.kind === 'carouselGroup' ? carouselGroupHeight(width, p) : null;
+function contentExtent(p: Presentation, width: number, measured: number | undefined, theme: ThemeData): number {
+  if (p.span.mainAxisCells !== null) return 0;
+  if (p.kind === 'carouselGroup') return carouselGroupHeight(width, p);
+  if (measured !== undefined) return measured;
+  return p.kind === 'title' ? titleHeightGuess(p.inset, p.textStyle?.fontSize ?? theme.textTheme.subtitle1.fontSize) : 0;
 }
 
 /**
@@ -69,6 +72,7 @@ export function DashboardGrid({ items, columnCount }: { readonly items: readonly
   const [measured, setMeasured] = useState<ReadonlyMap<number, number>>(() => new Map());
   const [staged, setStaged] = useState(0);
   const kept = useRef(0);
+  const theme = useThemeData();
   const route = useContext(RouteContext);
   const isTop = route?.isTop ?? true;
   const observer = useRef<ResizeObserver | null>(null);
@@ -163,10 +167,10 @@ export function DashboardGrid({ items, columnCount }: { readonly items: readonly
         items.map((p, i) => ({
           crossAxisCells: p.span.crossAxisCells,
           mainAxisCells: p.span.mainAxisCells,
-          contentExtent: knownExtent(p, width / Math.max(1, columnCount) * Math.min(p.span.crossAxisCells, columnCount)) ?? measured.get(i) ?? 0,
+          contentExtent: contentExtent(p, width / Math.max(1, columnCount) * Math.min(p.span.crossAxisCells, columnCount), measured.get(i), theme),
         })),
       ),
-    [width, columnCount, items, measured],
+    [width, columnCount, items, measured, theme],
   );
 
   // A tile taller than the window (the start screen's one big button on a short or wide window)

@@ -84,3 +84,12 @@ export function carouselGroupHeight(
 export function tallTileCut(placements: readonly Placement[], visibleExtent: number): boolean {
   return visibleExtent > 0 && placements.some((p) => p.mainExtent > visibleExtent && p.mainOffset + p.mainExtent > visibleExtent + 1);
 }
+
+/**
+ * A title's height before it is measured: its inset and one line at its font size. Never more than
+ * a title really takes (a line is at least its font size high), so the tiles a first frame counts as
+ * in view are never fewer than those really in view; the measured height replaces it before paint.
+ */
+export function titleHeightGuess(inset: { readonly top: number; readonly bottom: number }, fontSize: number): number {
+  return inset.top + inset.bottom + fontSize;
+}
