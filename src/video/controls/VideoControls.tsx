@@ -1,4 +1,6 @@
+import { useEffect, useState } from 'react';
 import IconButton from '@mui/material/IconButton';
+import { afterPaint } from '../../core/afterPaint';
 import { useThemeData } from '../../core/theme/ScreenTheme';
 import { textCss } from '../../core/theme/muiTheme';
 import { MaterialCodePoint, MaterialIcon } from '../../core/icons/icons';
@@ -14,6 +16,9 @@ import { playPauseInputs, SKIP_MS } from './playPause';
 import type { SeekInputs } from './seekBarModel';
 
 const GAP = { height: 16, flex: 'none' } as const;
+/** The strips' heights with their buttons in (a 40 icon in an 8 padding; a 48 button), kept while they come. */
+const TRANSPORT_HEIGHT = 56;
+const SPEED_HEIGHT = 48;
 
 /**
  * The seek bar, the control strip and the speed strip under the player. The icon
@@ -33,6 +38,10 @@ export function VideoControls({
 }) {
   const theme = useThemeData();
   const controller = holder.controller;
+  // The strips are drawn with the page; their buttons (the library's heaviest parts here) a frame
+  // later, so the tap's frame carries the page itself.
+  const [buttons, setButtons] = useState(false);
+  useEffect(() => afterPaint(() => setButtons(true)), []);
   const scheme = theme.colourScheme;
   const primary = argbToCss(scheme.primary);
   const onStrip = plainBackdrop(scheme.primaryVariant);
@@ -71,39 +80,51 @@ export function VideoControls({
         labelStyle={textCss(theme.textTheme.bodyText1)}
         onSeek={disabled ? undefined : (ms) => controller.seekTo(ms)}
       />
-      <div data-part="transport" className={classFor({ ...strip, justifyContent: 'space-evenly' })}>
-        <IconButton
-          aria-label="Rewind 10 seconds"
-          disabled={disabled}
-          onClick={() => skip(-SKIP_MS)}
-          className={skipButton}
-        >
-          <MaterialIcon codePoint={MaterialCodePoint.rewind10} size={40} />
-        </IconButton>
-        <PlayPauseButton
-          showPlay={showPlay}
-          busy={busy}
-          ringColour={ringColour}
-          iconColour={iconColour}
-          disabled={disabled}
-          onPress={() => holder.togglePlayPause()}
-        />
-        <IconButton
-          aria-label="Forward 10 seconds"
-          disabled={disabled}
-          onClick={() => skip(SKIP_MS)}
-          className={skipButton}
-        >
-          <MaterialIcon codePoint={MaterialCodePoint.forward10} size={40} />
-        </IconButton>
+      <div
+        data-part="transport"
+        className={classFor({ ...strip, minHeight: TRANSPORT_HEIGHT, justifyContent: 'space-evenly' })}
+      >
+        {buttons && (
+          <>
+            <IconButton
+              aria-label="Rewind 10 seconds"
+              disabled={disabled}
+              onClick={() => skip(-SKIP_MS)}
+              className={skipButton}
+            >
+              <MaterialIcon codePoint={MaterialCodePoint.rewind10} size={40} />
+            </IconButton>
+            <PlayPauseButton
+              showPlay={showPlay}
+              busy={busy}
+              ringColour={ringColour}
+              iconColour={iconColour}
+              disabled={disabled}
+              onPress={() => holder.togglePlayPause()}
+            />
+            <IconButton
+              aria-label="Forward 10 seconds"
+              disabled={disabled}
+              onClick={() => skip(SKIP_MS)}
+              className={skipButton}
+            >
+              <MaterialIcon codePoint={MaterialCodePoint.forward10} size={40} />
+            </IconButton>
+          </>
+        )}
       </div>
       <div className={classFor(GAP)} />
-      <div data-part="speed" className={classFor({ ...strip, justifyContent: 'flex-start' })}>
-        <SpeedMenu
-          colour={labelColour}
-          disabled={disabled}
-          onChoose={(rate) => controller.setPlaybackRate(rate)}
-        />
+      <div
+        data-part="speed"
+        className={classFor({ ...strip, minHeight: SPEED_HEIGHT, justifyContent: 'flex-start' })}
+      >
+        {buttons && (
+          <SpeedMenu
+            colour={labelColour}
+            disabled={disabled}
+            onChoose={(rate) => controller.setPlaybackRate(rate)}
+          />
+        )}
       </div>
     </>
   );
