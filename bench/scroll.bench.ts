@@ -1,7 +1,8 @@
 // Scrolling at 4x CPU throttling, 360x740: a fling down the home dashboard and a swipe along its
-// carousel, as touch gestures the browser synthesises. Prints, per gesture, the main thread's frame
-// rate while it moves (frames with a requestAnimationFrame callback per second), the slowest frame
-// and the longest task; medians over the runs. Asserts nothing.
+// carousel, as touch gestures the browser synthesises, and a fling started as soon as the home
+// dashboard shows (while the tiles below its first view are still being mounted). Prints, per
+// gesture, the main thread's frame rate while it moves (frames with a requestAnimationFrame callback
+// per second), the slowest frame and the longest task; medians over the runs. Asserts nothing.
 // Run: npx vite build && npx tsx bench/scroll.bench.ts [runs] [--dist dir]
 import { chromium, type CDPSession, type Page } from 'playwright-core';
 import { findChromium } from '../e2e/chromium.ts';
@@ -86,16 +87,39 @@ async function once(browserPath: string, base: string) {
   }
 }
 
+/** A fresh start, throttled from the tap on: the fling begins with the home dashboard's first tile. */
+async function onArrival(browserPath: string, base: string) {
+  const browser = await chromium.launch({ executablePath: browserPath, args: ['--disable-gpu'] });
+  try {
+    const context = await browser.newContext({ viewport: { width: 360, height: 740 }, hasTouch: true });
+    const page = await context.newPage();
+    await fakeOutside(page, { splashDelayMin: 0, splashDelayMax: 0, isEnabled: false });
+    await page.goto(base);
+    const go = page.locator(`.route[data-route="${config.startRoute}"] [data-tile] :is(button, [role="button"])`).first();
+    await go.waitFor();
+    await page.waitForTimeout(1500);
+    await page.evaluate(RECORD);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await go.click();
+    await page.locator(`.route[data-route="${home}"]:not([hidden]) [data-tile]`).first().waitFor();
+    return await gesture(page, cdp, 180, 600, 0, -2400);
+  } finally {
+    await browser.close();
+  }
+}
+
 const browserPath = (await findChromium()).path;
 const server = await startPreview(DIST);
 try {
-  const runs: Awaited<ReturnType<typeof once>>[] = [];
-  for (let i = 0; i < RUNS; i++) runs.push(await once(browserPath, server.url));
+  const runs: (Awaited<ReturnType<typeof once>> & { arrival: Awaited<ReturnType<typeof onArrival>> })[] = [];
+  for (let i = 0; i < RUNS; i++) runs.push({ ...(await once(browserPath, server.url)), arrival: await onArrival(browserPath, server.url) });
   console.log(`scrolling ${DIST}, 4x CPU, 360x740, median of ${RUNS} runs`);
-  for (const g of ['fling', 'swipe'] as const) {
+  const label = { fling: 'home fling     ', swipe: 'carousel swipe ', arrival: 'fling on arrival' } as const;
+  for (const g of ['fling', 'swipe', 'arrival'] as const) {
     const xs = runs.map((r) => r[g]);
     console.log(
-      `${g === 'fling' ? 'home fling     ' : 'carousel swipe '} ${median(xs.map((x) => x.fps)).toFixed(1)} fps (worst run ${Math.min(...xs.map((x) => x.fps)).toFixed(1)}), slowest frame ${median(xs.map((x) => x.slowest)).toFixed(0)} ms, longest task ${median(xs.map((x) => x.longest)).toFixed(0)} ms (worst ${Math.max(...xs.map((x) => x.longest)).toFixed(0)} ms)`,
+      `${label[g]} ${median(xs.map((x) => x.fps)).toFixed(1)} fps (worst run ${Math.min(...xs.map((x) => x.fps)).toFixed(1)}), slowest frame ${median(xs.map((x) => x.slowest)).toFixed(0)} ms, longest task ${median(xs.map((x) => x.longest)).toFixed(0)} ms (worst ${Math.max(...xs.map((x) => x.longest)).toFixed(0)} ms)`,
     );
   }
   if (!runs[0]!.carouselFound) console.log('  (no carousel element found by its markers: the swipe ran over the first tile)');
