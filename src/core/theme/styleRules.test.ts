@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { classFor, cssText, memoBy } from './styleRules';
+import { classFor, cssString, cssText, memoBy } from './styleRules';
 
 describe('style rules', () => {
   it.each<[string, Parameters<typeof cssText>[0], string]>([
@@ -38,6 +38,15 @@ describe('style rules', () => {
     expect(getComputedStyle(el).opacity).toBe('1');
     el.classList.add('Mui-disabled');
     expect(getComputedStyle(el).opacity).toBe('0.5');
+  });
+
+  it('a text in a CSS string keeps its quotes and line ends inside it; a rule the browser refuses is dropped, not thrown', () => {
+    expect(cssString('a "b" \\ c\nd')).toBe('a \\"b\\" \\\\ c\\a d');
+    const el = document.createElement('div');
+    el.className = classFor({ backgroundImage: `url("${cssString('pictures/"odd"}.png')}")`, color: 'rgb(4, 5, 6)' });
+    document.body.appendChild(el);
+    expect(getComputedStyle(el).color).toBe('rgb(4, 5, 6)');
+    expect(() => classFor({ color: 'red;}} @@' })).not.toThrow();
   });
 
   it('memoBy makes a value once per key object', () => {

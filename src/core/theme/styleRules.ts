@@ -51,6 +51,21 @@ function rulesSheet(): CSSStyleSheet {
   return sheet;
 }
 
+/** A rule the browser refuses is dropped, as a bad value in an inline style would be. */
+function insert(rule: string): void {
+  const s = rulesSheet();
+  try {
+    s.insertRule(rule, s.cssRules.length);
+  } catch {
+    /* not a rule this browser reads */
+  }
+}
+
+/** A CSS string's contents: quotes, backslashes and line ends escaped. */
+export function cssString(text: string): string {
+  return text.replace(/[\\"]/g, '\\$&').replace(/\n/g, '\\a ');
+}
+
 /**
  * The class of a rule with these declarations; equal declarations share one class. The style
  * object is remembered by identity too, so a style made once (per module, per presentation)
@@ -59,20 +74,22 @@ function rulesSheet(): CSSStyleSheet {
  * are rules for the element in a further state, by selector suffix (".Mui-disabled", ":hover"),
  * one class weightier again, as the library writes its own state rules with two classes.
  */
-export function classFor(style: CSSProperties, states?: { readonly [suffix: string]: CSSProperties }): string {
+export function classFor(
+  style: CSSProperties,
+  states?: { readonly [suffix: string]: CSSProperties },
+): string {
   const known = states ? undefined : byObject.get(style);
   if (known) return known;
   const parts = [cssText(style)];
-  for (const [suffix, declarations] of Object.entries(states ?? {})) parts.push(`${suffix}{${cssText(declarations)}}`);
+  for (const [suffix, declarations] of Object.entries(states ?? {}))
+    parts.push(`${suffix}{${cssText(declarations)}}`);
   const key = parts.join('\n');
   let name = byText.get(key);
   if (!name) {
     name = `sr${byText.size}`;
-    const s = rulesSheet();
-    s.insertRule(`.${name}.${name}{${parts[0]}}`, s.cssRules.length);
-    for (const [suffix, declarations] of Object.entries(states ?? {})) {
-      s.insertRule(`.${name}.${name}.${name}${suffix}{${cssText(declarations)}}`, s.cssRules.length);
-    }
+    insert(`.${name}.${name}{${parts[0]}}`);
+    for (const [suffix, declarations] of Object.entries(states ?? {}))
+      insert(`.${name}.${name}.${name}${suffix}{${cssText(declarations)}}`);
     byText.set(key, name);
   }
   if (!states) byObject.set(style, name);

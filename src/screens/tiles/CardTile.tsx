@@ -5,7 +5,7 @@ import { argbToCss } from '../../core/theme/colour';
 import { useServices } from '../../core/shell/services';
 import { useThemeData } from '../../core/theme/ScreenTheme';
 import type { ThemeData } from '../../core/theme/themeData';
-import { classFor, memoBy } from '../../core/theme/styleRules';
+import { classFor, cssString, memoBy } from '../../core/theme/styleRules';
 import { tileTextCss } from './textStyle';
 
 export const TITLE_BOX_MIN_HEIGHT = 67;
@@ -67,7 +67,7 @@ export const cardClasses = memoBy((theme: ThemeData) =>
     return {
       outer: `${classFor(OUTER)} ${classFor({ padding: `${m.top}px ${m.right}px ${m.bottom}px ${m.left}px` })}`,
       card: `${classFor(CARD)} ${classFor({ backgroundColor: argbToCss(p.cardColour), borderRadius: radius })}`,
-      surface: `${classFor(SURFACE)} ${classFor({ backgroundImage: p.image ? `url("${p.image}")` : undefined, borderRadius: radius })}`,
+      surface: `${classFor(SURFACE)} ${classFor({ backgroundImage: p.image ? `url("${cssString(p.image)}")` : undefined, borderRadius: radius })}`,
       titleBox: `${classFor(TITLE_BOX)} ${classFor({ backgroundColor: argbToCss(p.titleBoxColour) })}`,
       title: classFor({
         ...tileTextCss(p.titleStyle, theme.textTheme.headline6, onSurface),
