@@ -5,7 +5,10 @@ import { styled, useTheme } from '@mui/material/styles';
 import MenuIcon from '@mui/icons-material/Menu';
 import type { ActivityConfig, AppBarActionConfig } from '../model';
 import { argbToCss } from '../theme/colour';
-import { useServices } from '../shell/services';
+import { ServicesContext, useServices, type AppServices } from '../shell/services';
+import { ScreenTheme } from '../theme/ScreenTheme';
+import { createRoot } from 'react-dom/client';
+import { flushSync } from 'react-dom';
 import type { Navigator } from '../shell/navigation';
 import type { SearchSession } from './slots';
 import { MaterialCodePoint, MaterialIcon } from '../icons/icons';
@@ -71,7 +74,7 @@ function useBarBackdrop(image: string | null, bar: RefObject<HTMLElement | null>
 }
 
 /** Renders again only when what it shows changes (not when the frame opens its drawer, say). */
-export default memo(function FrameAppBar({
+const FrameAppBar = memo(function FrameAppBar({
   activity,
   hasDrawer,
   canPop,
@@ -168,3 +171,24 @@ export default memo(function FrameAppBar({
     </header>
   );
 });
+
+/**
+ * Draws a screen's bar once into a detached element and drops it: the first bar a tap shows then
+ * finds its style rules written and its code compiled. Nothing of it reaches the page.
+ */
+export async function primeAppBar(services: AppServices, activity: ActivityConfig): Promise<void> {
+  const host = document.createElement('div');
+  const root = createRoot(host);
+  flushSync(() =>
+    root.render(
+      <ServicesContext.Provider value={services}>
+        <ScreenTheme appTheme={services.config.theme} activity={activity}>
+          <FrameAppBar activity={activity} hasDrawer={activity.leadingMode === 'drawer'} canPop onOpenDrawer={() => {}} search={null} />
+        </ScreenTheme>
+      </ServicesContext.Provider>,
+    ),
+  );
+  root.unmount();
+}
+
+export default FrameAppBar;

@@ -6,3 +6,7 @@ const appBar = preloadable(() => import('./FrameAppBar'));
 
 export const FrameAppBar = appBar.Component;
 export const preloadAppBar = appBar.preload;
+
+/** Draws the app bar of a screen once, off screen and gone at once: its styles are written and its code has run. */
+export const primeAppBar: typeof import('./FrameAppBar').primeAppBar = (services, activity) =>
+  appBar.preload().then(() => import('./FrameAppBar').then((m) => m.primeAppBar(services, activity)));

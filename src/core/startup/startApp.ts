@@ -16,6 +16,7 @@ import { FirstRunDialogQueue } from '../firstRun/dialogs';
 import type { PlatformServices } from '../../platform';
 import type { OpenedNotification } from '../../platform/push';
 import { startWarmUp, type ScreenCode } from '../warmUp/warmUp';
+import { primeAppBar } from '../frame/appBarCode';
 
 /** What the features bring, built by the composition root. */
 export interface AppFeatures {
@@ -144,7 +145,13 @@ function showRoot(
   const dialogs = new FirstRunDialogQueue();
   void runFirstRunChecks(config, deps.preferences, dialogs, reportError);
   // While the splash waits, and then on every screen: what the next tap needs, fetched when idle.
-  startWarmUp({ config, entries: stack.entries, code: deps.screenCode, prefetcher: deps.prefetcher });
+  startWarmUp({
+    config,
+    entries: stack.entries,
+    code: deps.screenCode,
+    prefetcher: deps.prefetcher,
+    primeAppBar: (activity) => primeAppBar(services, activity),
+  });
   // The first screen after the splash is painted a frame after its commit (not when its route is
   // pushed, while its code may still be loading): what waits for it never competes with that paint.
   let firstScreen = deps.onFirstScreen;

@@ -97,13 +97,14 @@ describe('warm-up plan', () => {
     expect(warmUpFrom(config, start).filter((s) => s.kind === 'picture')).toHaveLength(FIRST_PICTURES);
   });
 
-  it('from home: each kind of screen its buttons and carousel open, once, then the documents of its pages', () => {
+  it('from home: each kind of screen its buttons and carousel open, once, then the documents of its pages and one app bar per theme', () => {
     const { config, home } = app();
     expect(keys(warmUpFrom(config, home))).toEqual([
       'code custompage',
       'code youtube',
       `page ${pageA.htmlAsset}`,
       `page ${pageB.htmlAsset}`,
+      'appBar card15',
     ]);
   });
   it('page documents: at most a few screenfuls from a dashboard, none from a page (its links may name every page)', () => {
@@ -198,6 +199,23 @@ describe('warm-up runner', () => {
     expect(prefetcher.fetched.filter((k) => k === 'code custompage')).toHaveLength(2);
   });
 
+  it('draws an app bar ahead once per theme, after the code it needs', async () => {
+    const { config, home } = app();
+    const stack = new NavigationStack(home.route, () => {});
+    const prefetcher = new FakePrefetcher();
+    const primed: string[] = [];
+    startWarmUp({
+      config,
+      entries: stack.entries,
+      code: code(prefetcher.fetched),
+      prefetcher,
+      primeAppBar: async (activity) => {
+        primed.push(`${activity.route} after ${prefetcher.fetched.filter((k) => k.startsWith('code')).join(', ')}`);
+      },
+    });
+    while (prefetcher.pendingIdle > 0) await prefetcher.runIdle();
+    expect(primed).toEqual([`${pageA.route} after code custompage, code youtube`]);
+  });
   it('stops: no further idle work', async () => {
     const { config, start } = app();
     const stack = new NavigationStack(start.route, () => {});

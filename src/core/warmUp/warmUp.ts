@@ -2,7 +2,7 @@
  * Fetches ahead, one step per idle moment, what the screen on top can lead to; the screen
  * that just came on top goes first. A tap then finds its screen's code loaded.
  */
-import type { AppConfig } from '../model';
+import type { ActivityConfig, AppConfig } from '../model';
 import { findEntryByRoute } from '../config';
 import type { StateHolder } from '../stateHolder';
 import type { StackEntry } from '../shell/navigationStack';
@@ -17,12 +17,14 @@ export interface WarmUpDeps {
   readonly entries: StateHolder<readonly StackEntry[]>;
   readonly code: ScreenCode;
   readonly prefetcher: Prefetcher;
+  /** Draws a screen's app bar once off screen, so the first one a tap shows costs no first-time work. */
+  readonly primeAppBar?: (activity: ActivityConfig) => Promise<void>;
 }
 
 const SPLASH_ROUTE = '/';
 
 /** Starts warming for the stack's top screen and every later one; returns a stop. */
-export function startWarmUp({ config, entries, code, prefetcher }: WarmUpDeps): () => void {
+export function startWarmUp({ config, entries, code, prefetcher, primeAppBar }: WarmUpDeps): () => void {
   const done = new Set<string>();
   let queue: WarmUpStep[] = [];
   let busy = false;
@@ -33,6 +35,7 @@ export function startWarmUp({ config, entries, code, prefetcher }: WarmUpDeps): 
     if (step.kind === 'code') return code[step.screen]();
     if (step.kind === 'picture') return prefetcher.picture(step.url);
     if (step.kind === 'page') return prefetcher.page(step.path);
+    if (step.kind === 'appBar') return primeAppBar ? primeAppBar(step.activity) : Promise.resolve();
     return prefetcher.font(step.face);
   };
 

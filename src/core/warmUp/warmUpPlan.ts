@@ -15,7 +15,9 @@ export type WarmUpStep =
   | { readonly kind: 'picture'; readonly url: string }
   | { readonly kind: 'font'; readonly face: FontFaceSpec }
   /** A custom page's document, fetched for the view that will show it. */
-  | { readonly kind: 'page'; readonly path: string };
+  | { readonly kind: 'page'; readonly path: string }
+  /** The app bar of a screen drawn once off screen (its styles written, its code run), per theme. */
+  | { readonly kind: 'appBar'; readonly activity: ActivityConfig };
 
 /** About a first screenful of a dashboard: the rest load as the user scrolls to them. */
 export const FIRST_PICTURES = 6;
@@ -94,6 +96,7 @@ export function stepKey(step: WarmUpStep): string {
   if (step.kind === 'code') return `code ${step.screen}`;
   if (step.kind === 'picture') return `picture ${step.url}`;
   if (step.kind === 'page') return `page ${step.path}`;
+  if (step.kind === 'appBar') return `appBar ${step.activity.theme?.name ?? ''}`;
   return `font ${step.face.family} ${step.face.weight} ${step.face.style}`;
 }
 
@@ -129,6 +132,8 @@ export function warmUpFrom(config: AppConfig, activity: ActivityConfig): WarmUpS
     activity.kind === 'custompage'
       ? []
       : dedupe(opened.flatMap((a): WarmUpStep[] => (a.kind === 'custompage' ? [{ kind: 'page', path: a.htmlAsset }] : []))).slice(0, AHEAD_PAGES);
+  // Dashboards hide their app bar; one bar per theme among the rest.
+  const bars: WarmUpStep[] = opened.filter((a) => a.kind !== 'dashboard').map((a) => ({ kind: 'appBar', activity: a }));
   const assets = opened.filter((a) => a.kind === 'dashboard').flatMap((a) => screenAssets(config, a));
-  return dedupe([...code, ...pages, ...assets]);
+  return dedupe([...code, ...pages, ...bars, ...assets]);
 }
