@@ -182,7 +182,8 @@ export function DashboardGrid({ items, columnCount }: { readonly items: readonly
   if (width > 0) layout.placements.forEach((at, i) => {
     if (at.mainOffset < height) inView = i + 1;
   });
-  const mounted = width > 0 ? Math.min(items.length, Math.max(staged, inView)) : 0;
+  // At least one, so a grid laid out with no height yet still goes on to mount the rest.
+  const mounted = width > 0 ? Math.min(items.length, Math.max(staged, inView, 1)) : 0;
   useEffect(() => {
     if (mounted === 0 || mounted >= items.length) return undefined;
     return afterPaint(() => flushSync(() => setStaged(mounted + TILES_PER_FRAME)));
