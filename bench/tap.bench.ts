@@ -243,11 +243,14 @@ async function tapOnce(page: Page, t: Tap, round: number): Promise<{ shown: numb
       const check = () => {
         if (performance.now() - t0l > 20000) return reject(new Error('never shown: ' + ${JSON.stringify(t.shown)}));
         const shown = document.querySelector(${JSON.stringify(t.shown)});
-        if (shown && shown.textContent.includes(text) && (!${t.visible === true} || shown.checkVisibility({ visibilityProperty: true }))) requestAnimationFrame(() => setTimeout(() => resolve({ shownAt: performance.timeOrigin + performance.now(), t0 }), 0));
+        // Called in a frame's callbacks: what is there now is in the frame about to be presented.
+        if (shown && shown.textContent.includes(text) && (!${t.visible === true} || shown.checkVisibility({ visibilityProperty: true }))) setTimeout(() => resolve({ shownAt: performance.timeOrigin + performance.now(), t0 }), 0);
         else requestAnimationFrame(check);
       };
       ${t.type ? `(${TYPE_SCRIPT})(target, ${JSON.stringify(t.type[round])});` : 'target.click();'}
-      check();
+      // From the first frame after the tap, for the app (which shows its screen after the tap's
+      // own task) as for the floor (which shows it inside the tap).
+      requestAnimationFrame(check);
     })`,
   )) as { shownAt: number; t0: number };
   let text = NaN;
