@@ -4,11 +4,13 @@ import react from '@vitejs/plugin-react';
 import { bootAfterSplash, splashHtml } from './tools/splashPlugin.ts';
 import { assetList } from './tools/assetList.ts';
 import { playerHostServer } from './tools/playerHostServer.ts';
+import { themeWithoutCssVars } from './tools/themeWithoutVars.ts';
 
 export default defineConfig(({ mode }) => ({
   base: './',
   plugins: [
     react(),
+    themeWithoutCssVars(),
     splashHtml(),
     bootAfterSplash(),
     assetList(),
