@@ -4,7 +4,7 @@
 // gesture, the main thread's frame rate while it moves (frames with a requestAnimationFrame callback
 // per second), the slowest frame and the longest task; medians over the runs. Asserts nothing.
 // Run: npx vite build && npx tsx bench/scroll.bench.ts [runs] [--dist dir]
-import { chromium, type CDPSession, type Page } from 'playwright-core';
+import { chromium, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 import { findChromium } from '../e2e/chromium.ts';
 import { buildAppConfig } from '../src/app_config/index.ts';
 import { resolve } from '../src/core/config.ts';
@@ -16,7 +16,8 @@ const args = process.argv.slice(2);
 const RUNS = Number(args.find((a) => /^\d+$/.test(a)) ?? 5);
 const DIST = args.includes('--dist') ? args[args.indexOf('--dist') + 1]! : 'dist';
 const config = buildAppConfig();
-const start = config.activities.find((e) => e.activity.route === config.startRoute)!.activity as DashboardActivityConfig;
+const start = config.activities.find((e) => e.activity.route === config.startRoute)!
+  .activity as DashboardActivityConfig;
 const home = (resolve(config, start.items[0]!) as ButtonPresentation).target.route;
 
 const median = (xs: number[]) => {
@@ -48,17 +49,37 @@ async function gesture(page: Page, cdp: CDPSession, x: number, y: number, dx: nu
   // from here, so the rate is taken over the whole recording, gesture and momentum.
   const gaps = frames.slice(1).map((t, i) => t - frames[i]!);
   const span = frames.length > 1 ? frames[frames.length - 1]! - frames[0]! : NaN;
-  return { fps: ((frames.length - 1) * 1000) / span, slowest: Math.max(0, ...gaps), longest: Math.max(0, ...tasks) };
+  return {
+    fps: ((frames.length - 1) * 1000) / span,
+    slowest: Math.max(0, ...gaps),
+    longest: Math.max(0, ...tasks),
+  };
 }
 
-async function once(browserPath: string, base: string) {
+/** A fresh browser at the app's start screen, with a touch screen, no splash wait and no ads. */
+async function withApp<T>(
+  browserPath: string,
+  base: string,
+  run: (page: Page, context: BrowserContext) => Promise<T>,
+): Promise<T> {
   const browser = await chromium.launch({ executablePath: browserPath, args: ['--disable-gpu'] });
   try {
     const context = await browser.newContext({ viewport: { width: 360, height: 740 }, hasTouch: true });
     const page = await context.newPage();
     await fakeOutside(page, { splashDelayMin: 0, splashDelayMax: 0, isEnabled: false });
     await page.goto(base);
-    await page.locator(`.route[data-route="${config.startRoute}"] [data-tile] :is(button, [role="button"])`).first().click();
+    return await run(page, context);
+  } finally {
+    await browser.close();
+  }
+}
+
+function once(browserPath: string, base: string) {
+  return withApp(browserPath, base, async (page, context) => {
+    await page
+      .locator(`.route[data-route="${config.startRoute}"] [data-tile] :is(button, [role="button"])`)
+      .first()
+      .click();
     await page.locator(`.route[data-route="${home}"]:not([hidden]) [data-tile]`).first().waitFor();
     await page.waitForTimeout(1500);
     await page.evaluate(RECORD);
@@ -67,35 +88,34 @@ async function once(browserPath: string, base: string) {
     const fling = await gesture(page, cdp, 180, 600, 0, -2400);
     // Back to the top, then the carousel: a swipe from right to left across its middle.
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    await page.evaluate(`document.querySelector('.route[data-route="${home}"] [data-dashboard-grid]')?.scrollTo(0, 0)`);
+    await page.evaluate(
+      `document.querySelector('.route[data-route="${home}"] [data-dashboard-grid]')?.scrollTo(0, 0)`,
+    );
     await page.waitForTimeout(500);
-    const box = await page.evaluate(`(() => {
+    const box = (await page.evaluate(`(() => {
       const c = document.querySelector('.route[data-route="${home}"] [data-carousel], .route[data-route="${home}"] [aria-roledescription="carousel"]');
       const r = (c ?? document.querySelector('.route[data-route="${home}"] [data-tile]')).getBoundingClientRect();
       return { x: r.left + r.width / 2, y: r.top + r.height / 2, found: !!c };
-    })()`) as { x: number; y: number; found: boolean };
+    })()`)) as { x: number; y: number; found: boolean };
     if (box.y > 700 || box.y < 60) {
-      await page.evaluate(`document.querySelector('.route[data-route="${home}"] [data-dashboard-grid]')?.scrollBy(0, ${box.y - 300})`);
+      await page.evaluate(
+        `document.querySelector('.route[data-route="${home}"] [data-dashboard-grid]')?.scrollBy(0, ${box.y - 300})`,
+      );
       box.y = 300;
       await page.waitForTimeout(500);
     }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const swipe = await gesture(page, cdp, Math.min(300, box.x + 100), box.y, -600, 0);
     return { fling, swipe, carouselFound: box.found };
-  } finally {
-    await browser.close();
-  }
+  });
 }
 
 /** A fresh start, throttled from the tap on: the fling begins with the home dashboard's first tile. */
-async function onArrival(browserPath: string, base: string) {
-  const browser = await chromium.launch({ executablePath: browserPath, args: ['--disable-gpu'] });
-  try {
-    const context = await browser.newContext({ viewport: { width: 360, height: 740 }, hasTouch: true });
-    const page = await context.newPage();
-    await fakeOutside(page, { splashDelayMin: 0, splashDelayMax: 0, isEnabled: false });
-    await page.goto(base);
-    const go = page.locator(`.route[data-route="${config.startRoute}"] [data-tile] :is(button, [role="button"])`).first();
+function onArrival(browserPath: string, base: string) {
+  return withApp(browserPath, base, async (page, context) => {
+    const go = page
+      .locator(`.route[data-route="${config.startRoute}"] [data-tile] :is(button, [role="button"])`)
+      .first();
     await go.waitFor();
     await page.waitForTimeout(1500);
     await page.evaluate(RECORD);
@@ -104,16 +124,18 @@ async function onArrival(browserPath: string, base: string) {
     await go.click();
     await page.locator(`.route[data-route="${home}"]:not([hidden]) [data-tile]`).first().waitFor();
     return await gesture(page, cdp, 180, 600, 0, -2400);
-  } finally {
-    await browser.close();
-  }
+  });
 }
 
 const browserPath = (await findChromium()).path;
 const server = await startPreview(DIST);
 try {
   const runs: (Awaited<ReturnType<typeof once>> & { arrival: Awaited<ReturnType<typeof onArrival>> })[] = [];
-  for (let i = 0; i < RUNS; i++) runs.push({ ...(await once(browserPath, server.url)), arrival: await onArrival(browserPath, server.url) });
+  for (let i = 0; i < RUNS; i++)
+    runs.push({
+      ...(await once(browserPath, server.url)),
+      arrival: await onArrival(browserPath, server.url),
+    });
   console.log(`scrolling ${DIST}, 4x CPU, 360x740, median of ${RUNS} runs`);
   const label = { fling: 'home fling     ', swipe: 'carousel swipe ', arrival: 'fling on arrival' } as const;
   for (const g of ['fling', 'swipe', 'arrival'] as const) {
@@ -122,7 +144,8 @@ try {
       `${label[g]} ${median(xs.map((x) => x.fps)).toFixed(1)} fps (worst run ${Math.min(...xs.map((x) => x.fps)).toFixed(1)}), slowest frame ${median(xs.map((x) => x.slowest)).toFixed(0)} ms, longest task ${median(xs.map((x) => x.longest)).toFixed(0)} ms (worst ${Math.max(...xs.map((x) => x.longest)).toFixed(0)} ms)`,
     );
   }
-  if (!runs[0]!.carouselFound) console.log('  (no carousel element found by its markers: the swipe ran over the first tile)');
+  if (!runs[0]!.carouselFound)
+    console.log('  (no carousel element found by its markers: the swipe ran over the first tile)');
 } finally {
   server.stop();
 }

@@ -33,8 +33,15 @@ type Theme = {
 const comparable = (theme: unknown) => {
   const t = theme as Theme;
   return {
-    data: JSON.parse(JSON.stringify(theme, (_k, v: unknown) => (typeof v === 'function' ? 'function' : v))) as unknown,
-    computed: [t.spacing(2), t.typography.pxToRem(14), t.palette.getContrastText('#1b4052'), t.breakpoints.up('sm')],
+    data: JSON.parse(
+      JSON.stringify(theme, (_k, v: unknown) => (typeof v === 'function' ? 'function' : v)),
+    ) as unknown,
+    computed: [
+      t.spacing(2),
+      t.typography.pxToRem(14),
+      t.palette.getContrastText('#1b4052'),
+      t.breakpoints.up('sm'),
+    ],
   };
 };
 
@@ -54,12 +61,17 @@ describe('the build makes themes without CSS variables', () => {
       typography: { fontFamily: '"Lato", sans-serif', h6: { fontSize: 20 } },
       themeData: { marker: 1 },
     };
-    expect(comparable(createTheme(options))).toEqual(comparable(libraryCreateTheme(options as unknown as Parameters<typeof libraryCreateTheme>[0])));
+    expect(comparable(createTheme(options))).toEqual(
+      comparable(libraryCreateTheme(options as unknown as Parameters<typeof libraryCreateTheme>[0])),
+    );
     expect(comparable(createTheme())).toEqual(comparable(libraryCreateTheme()));
   });
 
-  it.each([{ cssVariables: true }, { colorSchemes: { dark: true } }])('refuses options that need CSS variables: %j', async (options) => {
-    const createTheme = await builtCreateTheme();
-    expect(() => createTheme(options)).toThrow(/CSS variables/);
-  });
+  it.each([{ cssVariables: true }, { colorSchemes: { dark: true } }])(
+    'refuses options that need CSS variables: %j',
+    async (options) => {
+      const createTheme = await builtCreateTheme();
+      expect(() => createTheme(options)).toThrow(/CSS variables/);
+    },
+  );
 });
