@@ -90,7 +90,7 @@ describe('bannerFor', () => {
 });
 
 function scope(isTop: boolean): RouteScope {
-  return { route: bannerPage.route, isTop, registerBackHandler: () => () => {} };
+  return { route: bannerPage.route, isTop, shown: true, registerBackHandler: () => () => {} };
 }
 
 function inRoute(isTop: boolean, node: ReactNode) {

@@ -96,7 +96,7 @@ const RouteView = memo(function RouteView(props: ShellProps & { entry: StackEntr
     }),
     [entry, stack],
   );
-  const scope = useMemo<RouteScope>(() => ({ ...back, isTop }), [back, isTop]);
+  const scope = useMemo<RouteScope>(() => ({ ...back, isTop, shown: true }), [back, isTop]);
   const content = useMemo<ReactNode>(() => {
     const row = buildRouteTable(services.config).get(entry.route);
     if (row === 'splash' && services.config.splash) return <SplashScreen splash={services.config.splash} delays={splashDelays} />;

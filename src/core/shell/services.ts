@@ -45,6 +45,12 @@ export interface RouteScope {
   readonly route: string;
   /** True while this screen is the top of the stack. */
   readonly isTop: boolean;
+  /**
+   * True once this screen has been on top. A screen drawn ahead of the tap that may open it is
+   * not yet shown: until then it draws itself only, and starts nothing outside (no banner, no
+   * page or player document, no log line).
+   */
+  readonly shown: boolean;
   /** Higher priority is asked first; returns the unregister function. */
   registerBackHandler(handler: BackHandler, priority: number): () => void;
 }
