@@ -89,6 +89,7 @@ test.describe('error zone', () => {
 
     // Once the scope is configured, events carry the user id and the four tags.
     await page.waitForTimeout(500);
+    await page.locator('body').dispatchEvent('click');
     await throwInPage('thrown later by the e2e test');
     await expect.poll(() => reportOf('thrown later by the e2e test'), { timeout: 15000 }).toBeTruthy();
     const report = reportOf('thrown later by the e2e test')!;
@@ -96,6 +97,9 @@ test.describe('error zone', () => {
     for (const tag of ['"builderVersion":"2.0.10"', '"appId":"com.wristwise.reviews"', '"appVersion":"2.5"', '"versionCode":"1095"'])
       expect(report).toContain(tag);
     expect(report).toContain('"id":"123456"');
+    // Where the user went is recorded; taps are not.
+    expect(report).toMatch(new RegExp(`"category":"navigation","message":"${START}"|"message":"${START}"[^}]*"category":"navigation"`));
+    expect(report).not.toContain('ui.click');
     await expect(page.getByText(/thrown|error/i)).toHaveCount(0);
     await expect(page.locator(`.route[data-route="${START}"]`)).toBeVisible();
   });

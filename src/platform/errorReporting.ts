@@ -36,9 +36,8 @@ interface LoadedSdk {
 
 /** The real client: @sentry/capacitor with the browser SDK it pairs with, only the functions we call. */
 async function loadSentry(): Promise<LoadedSdk> {
-  const { init, initBrowserSdk, getClient, captureException, setUser, setTags, addBreadcrumb } = await import(
-    './sentryClient'
-  );
+  const { init, initBrowserSdk, getClient, captureException, setUser, setTags, addBreadcrumb, breadcrumbsIntegration } =
+    await import('./sentryClient');
   return {
     async init(options) {
       init(
@@ -46,7 +45,12 @@ async function loadSentry(): Promise<LoadedSdk> {
           dsn: options.dsn,
           release: options.release,
           // Our own zone reports uncaught errors; the SDK's global handlers would report them twice.
-          integrations: (defaults) => defaults.filter((i) => i.name !== 'GlobalHandlers'),
+          // Taps and keys are not recorded: the SDK's listener describes the tapped element inside
+          // every tap, and the navigation breadcrumbs already say where the user went.
+          integrations: (defaults) =>
+            defaults
+              .filter((i) => i.name !== 'GlobalHandlers')
+              .map((i) => (i.name === 'Breadcrumbs' ? breadcrumbsIntegration({ dom: false }) : i)),
           beforeSend: (event, hint) =>
             options.beforeSend(event as unknown as ReportEvent, (hint?.data as { hint?: unknown })?.hint) as never,
         },

@@ -3,4 +3,4 @@
  * through this module, the bundle leaves out replay, feedback and the rest.
  */
 export { init, captureException, setUser, setTags, addBreadcrumb } from '@sentry/capacitor';
-export { init as initBrowserSdk, getClient } from '@sentry/react';
+export { init as initBrowserSdk, getClient, breadcrumbsIntegration } from '@sentry/react';
