@@ -1,8 +1,8 @@
-import { Suspense, useEffect, useMemo, useRef, useState } from 'react';
+import { Suspense, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { afterPaint } from '../../core/afterPaint';
 import type { ActivityEntry } from '../../core/model';
-import { useBackHandler, useServices } from '../../core/shell/services';
+import { RouteContext, useBackHandler, useServices } from '../../core/shell/services';
 import { ActivityFrame } from '../../core/frame/ActivityFrame';
 import { useThemeData } from '../../core/theme/ScreenTheme';
 import { argbToCss, withOpacity } from '../../core/theme/colour';
@@ -65,10 +65,16 @@ export default function CustomPageScreen({ entry }: { entry: ActivityEntry }) {
   const activity = entry.activity;
   const controller = useRef<WebViewController | null>(null);
   const [progress, setProgress] = useState(0);
-  // The tap's frame carries the screen and its progress bar; the page's frame element and
-  // document follow once that frame is drawn, so their making never delays it.
-  const [viewLive, setViewLive] = useState(false);
-  useEffect(() => afterPaint(() => flushSync(() => setViewLive(true))), []);
+  // Outside a route (a lone screen) it is shown from the start.
+  const shown = useContext(RouteContext)?.shown ?? true;
+  // Drawn ahead of the tap that opens it, the screen has no document until it is shown: then its
+  // frame and bar are already on screen, so the document starts in the same render. Opened
+  // directly, the tap's frame carries the screen and its progress bar; the page's frame element
+  // and document follow once that frame is drawn, so their making never delays it.
+  const [drawnAhead] = useState(!shown);
+  const [painted, setPainted] = useState(false);
+  useEffect(() => (drawnAhead ? undefined : afterPaint(() => flushSync(() => setPainted(true)))), [drawnAhead]);
+  const viewLive = shown && (drawnAhead || painted);
 
   // Asked before the frame's own back handling.
   useBackHandler(() => pageBack(controller.current), 10);

@@ -1,0 +1,59 @@
+// @vitest-environment jsdom
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import CustomPageScreen from './CustomPageScreen';
+import { preloadAppBar } from '../../core/frame/ActivityFrame';
+import { RouteBackContext, RouteContext, type RouteScope } from '../../core/shell/services';
+import { testServices, WithServices } from '../../testing/services';
+import { page, testConfig } from '../../testing/configs';
+import { FakeWebView } from '../../testing/fakes/webView';
+
+beforeAll(() => preloadAppBar());
+afterEach(cleanup);
+
+const activity = page(1);
+const entry = { activity, presentations: {} };
+
+function mount(shown: boolean) {
+  const webView = new FakeWebView();
+  const services = testServices(testConfig([entry]), { webView: webView.Component });
+  const scope = (isShown: boolean): RouteScope => ({ route: activity.route, isTop: isShown, shown: isShown, registerBackHandler: () => () => {} });
+  const tree = (isShown: boolean) => (
+    <WithServices services={services}>
+      <RouteBackContext.Provider value={scope(isShown)}>
+        <RouteContext.Provider value={scope(isShown)}>
+          <CustomPageScreen entry={entry} />
+        </RouteContext.Provider>
+      </RouteBackContext.Provider>
+    </WithServices>
+  );
+  const view = render(tree(shown));
+  return { webView, show: () => view.rerender(tree(true)) };
+}
+
+const afterFrames = () => new Promise((r) => setTimeout(r, 100));
+
+describe('CustomPageScreen', () => {
+  it('drawn ahead, shows its frame and progress bar and starts no document until it is shown, then at once', async () => {
+    const { webView, show } = mount(false);
+    expect(screen.getByRole('heading', { name: 'Page 1' })).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: 'Loading page' })).toBeTruthy();
+    await act(afterFrames);
+    expect(webView.views).toHaveLength(0);
+
+    show();
+    // In the render that shows it, not a frame later: its frame is already on screen.
+    expect(webView.views).toHaveLength(1);
+    expect(webView.views[0]!.controller.loaded).toEqual([`file:///${activity.htmlAsset}`]);
+    show();
+    expect(webView.views).toHaveLength(1);
+  });
+
+  it('opened directly, draws its frame and bar first and starts its document once that frame is painted', async () => {
+    const { webView } = mount(true);
+    expect(screen.getByRole('progressbar', { name: 'Loading page' })).toBeTruthy();
+    expect(webView.views).toHaveLength(0);
+    await waitFor(() => expect(webView.views).toHaveLength(1));
+    expect(webView.views[0]!.controller.loaded).toEqual([`file:///${activity.htmlAsset}`]);
+  });
+});
