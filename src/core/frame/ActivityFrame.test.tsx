@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { ActivityFrame, preloadAppBar } from './ActivityFrame';
 import { RecordingNavigator, testServices, WithServices } from '../../testing/services';
@@ -148,5 +148,80 @@ describe('ActivityFrame drawer', () => {
     expect(navigator.overlays).toHaveLength(0);
     expect(navigator.log).toEqual(['push /about']);
     expect(opened).toEqual([]);
+  });
+});
+
+describe('ActivityFrame drawer, open and closed', () => {
+  const drawerPage = page(1, { leadingMode: 'drawer' });
+  const dialog = () => document.querySelector<HTMLElement>('[role="dialog"][aria-label="Navigation menu"]')!;
+  const isOpen = () => dialog().hasAttribute('data-open');
+
+  async function openByButton() {
+    const button = screen.getByRole('button', { name: 'Open navigation menu' });
+    button.focus();
+    fireEvent.click(button);
+    await waitFor(() => expect(document.activeElement).toBe(dialog()));
+    return button;
+  }
+
+  it('is drawn while closed; open, it takes focus and hides the rest of the screen; Escape closes it and gives focus back', async () => {
+    const { navigator } = mount(drawerPage);
+    await screen.findByText('Header Title', {}, { timeout: 5000 });
+    expect(isOpen()).toBe(false);
+    const button = await openByButton();
+    expect(isOpen()).toBe(true);
+    expect(navigator.overlays).toHaveLength(1);
+    const main = screen.getByRole('main', { hidden: true });
+    expect(main.closest('[aria-hidden="true"]')).not.toBeNull();
+    expect(dialog().closest('[aria-hidden="true"]')).toBeNull();
+
+    fireEvent.keyDown(dialog(), { key: 'Escape' });
+    expect(isOpen()).toBe(false);
+    expect(navigator.overlays).toHaveLength(0);
+    expect(main.closest('[aria-hidden="true"]')).toBeNull();
+    expect(document.activeElement).toBe(button);
+  });
+
+  it('keeps Tab inside while open, and closes on a tap of the scrim', async () => {
+    mount(drawerPage);
+    await screen.findByText('Header Title', {}, { timeout: 5000 });
+    await openByButton();
+    const rows = [...dialog().querySelectorAll<HTMLElement>('button, [tabindex="0"]')];
+    const first = rows[0]!;
+    const last = rows[rows.length - 1]!;
+    last.focus();
+    fireEvent.keyDown(last, { key: 'Tab' });
+    expect(document.activeElement).toBe(first);
+    fireEvent.keyDown(first, { key: 'Tab', shiftKey: true });
+    expect(document.activeElement).toBe(last);
+    // Focus taken elsewhere comes back into the drawer.
+    screen.getByRole('button', { name: 'Open navigation menu', hidden: true }).focus();
+    expect(dialog().contains(document.activeElement)).toBe(true);
+
+    fireEvent.click(dialog().previousElementSibling!);
+    expect(isOpen()).toBe(false);
+  });
+
+  it.each([
+    ['a long slow drag from the edge opens it', [0, 100, 200], 400, true],
+    ['a short slow drag does not', [0, 60, 120], 400, false],
+    ['a short fast fling does', [0, 40, 80], 10, true],
+  ])('%s', async (_name, xs, stepMs, opens) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      mount(drawerPage);
+      await screen.findByText('Header Title', {}, { timeout: 5000 });
+      const edge = dialog().parentElement!.previousElementSibling!;
+      vi.setSystemTime(1000);
+      fireEvent.touchStart(edge, { touches: [{ clientX: 5 + xs[0]!, clientY: 300 }] });
+      for (const [i, x] of xs.slice(1).entries()) {
+        vi.setSystemTime(1000 + (i + 1) * stepMs);
+        fireEvent.touchMove(edge, { touches: [{ clientX: 5 + x, clientY: 300 }] });
+      }
+      fireEvent.touchEnd(edge, { touches: [] });
+      expect(isOpen()).toBe(opens);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,24 +1,190 @@
-import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+import { useEffect, useLayoutEffect, useRef, type KeyboardEvent as ReactKeyboardEvent, type TouchEvent as ReactTouchEvent } from 'react';
+import { afterPaint } from '../afterPaint';
+import { classFor } from '../theme/styleRules';
 import { NavigationDrawer, type NavigationDrawerProps } from './NavigationDrawer';
 
-/** The frame's drawer, pulled in from the leading edge or by the drawer button. Loaded only by screens that carry it. */
+/** The material motion of a temporary drawer: in with the deceleration curve, out with the sharp one. */
+const ENTER = '225ms cubic-bezier(0, 0, 0.2, 1)';
+const LEAVE = '195ms cubic-bezier(0.4, 0, 0.6, 1)';
+const FADE_ENTER = '225ms cubic-bezier(0.4, 0, 0.2, 1)';
+const FADE_LEAVE = '195ms cubic-bezier(0.4, 0, 0.2, 1)';
+/** Width of the strip at the leading edge that a drag pulls the drawer from. */
+const EDGE = 20;
+/** A release faster than this (px per ms) finishes the drag's way, whatever its length. */
+const FLING = 0.45;
+
+// Drawn once with the screen and kept: opening flips an attribute, so the rows, their styles and
+// their layout are all there before the tap. Closed, everything is hidden from view, focus and
+// the accessibility tree; it becomes hidden only once it has slid out.
+const rootClass = () =>
+  classFor({ position: 'absolute', inset: 0, zIndex: 1200, pointerEvents: 'none', visibility: 'hidden', transition: `visibility 0s linear 195ms` }, {
+    '[data-open]': { pointerEvents: 'auto', visibility: 'visible', transition: 'visibility 0s' },
+    '[data-dragging]': { visibility: 'visible', transition: 'none' },
+  });
+const scrimClass = () =>
+  classFor({ position: 'absolute', inset: 0, backgroundColor: 'rgba(0, 0, 0, 0.5)', opacity: 0, transition: `opacity ${FADE_LEAVE}`, WebkitTapHighlightColor: 'transparent' }, {
+    '[data-open]': { opacity: 1, transition: `opacity ${FADE_ENTER}` },
+  });
+const panelClass = () =>
+  classFor(
+    {
+      position: 'absolute',
+      top: 0,
+      bottom: 0,
+      left: 0,
+      display: 'flex',
+      flexDirection: 'column',
+      overflowY: 'auto',
+      outline: 0,
+      boxShadow: '0px 8px 10px -5px rgba(0,0,0,0.2),0px 16px 24px 2px rgba(0,0,0,0.14),0px 6px 30px 5px rgba(0,0,0,0.12)',
+      transform: 'translateX(-100%)',
+      transition: `transform ${LEAVE}`,
+      willChange: 'transform',
+    },
+    { '[data-open]': { transform: 'none', transition: `transform ${ENTER}` } },
+  );
+const edgeClass = () => classFor({ position: 'absolute', top: 0, bottom: 0, left: 0, width: EDGE, zIndex: 1199 });
+
+const FOCUSABLE = 'a[href], button:not([disabled]), input:not([disabled]), select, textarea, [tabindex]:not([tabindex="-1"])';
+
+type Drag = { readonly startX: number; readonly width: number; readonly opening: boolean; at: number; lastX: number; lastT: number; speed: number };
+
+/**
+ * The frame's drawer over its screen, opened by the drawer button or pulled in from the leading
+ * edge. While open it is the only thing of the screen that takes focus or is read out: focus
+ * moves into it, Tab stays inside it, the rest of the screen is hidden from the accessibility
+ * tree, and Escape or a tap on the scrim closes it (focus goes back where it was).
+ */
 export default function FrameDrawer({
   open,
   onOpen,
   onClose,
   ...drawer
 }: NavigationDrawerProps & { readonly open: boolean; readonly onOpen: () => void; readonly onClose: () => void }) {
+  const root = useRef<HTMLDivElement>(null);
+  const scrim = useRef<HTMLDivElement>(null);
+  const panel = useRef<HTMLDivElement>(null);
+  const drag = useRef<Drag | null>(null);
+  const focusBefore = useRef<HTMLElement | null>(null);
+  const latest = useRef({ onOpen, onClose });
+  useEffect(() => {
+    latest.current = { onOpen, onClose };
+  });
+
+  // Before the browser paints the state: attributes only, nothing rendered again.
+  useLayoutEffect(() => {
+    const els = [root.current!, scrim.current!, panel.current!];
+    for (const el of els) el.toggleAttribute('data-open', open);
+    const own = panel.current!;
+    if (!open) {
+      // Here and not in the cleanup: React puts focus back on the element it had before a commit
+      // once the commit's changes are made, which is after cleanups and before this.
+      const before = focusBefore.current;
+      focusBefore.current = null;
+      if (before?.isConnected && own.contains(document.activeElement)) before.focus({ preventScroll: true });
+      return undefined;
+    }
+    focusBefore.current = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const hidden: Element[] = [];
+    for (const sibling of root.current!.parentElement?.children ?? []) {
+      if (sibling === root.current || sibling.getAttribute('aria-hidden') === 'true') continue;
+      sibling.setAttribute('aria-hidden', 'true');
+      hidden.push(sibling);
+    }
+    // Once the opening frame is drawn: focusing makes the browser bring the drawer's style up to
+    // date at once, which would otherwise be paid before that frame.
+    const cancelFocus = afterPaint(() => {
+      if (!own.contains(document.activeElement)) own.focus({ preventScroll: true });
+    });
+    // Focus that leaves the drawer while it is open (a click elsewhere, a script) is brought back.
+    const keepFocus = (e: FocusEvent) => {
+      if (e.target instanceof Node && !own.contains(e.target)) own.focus({ preventScroll: true });
+    };
+    document.addEventListener('focusin', keepFocus);
+    return () => {
+      cancelFocus();
+      document.removeEventListener('focusin', keepFocus);
+      for (const el of hidden) el.removeAttribute('aria-hidden');
+    };
+  }, [open]);
+
+  const onKeyDown = (e: ReactKeyboardEvent) => {
+    if (!open) return;
+    if (e.key === 'Escape') {
+      e.stopPropagation();
+      latest.current.onClose();
+      return;
+    }
+    if (e.key !== 'Tab') return;
+    const items = [...panel.current!.querySelectorAll<HTMLElement>(FOCUSABLE)];
+    const first = items[0];
+    const last = items[items.length - 1];
+    if (!first || !last) {
+      e.preventDefault();
+      return;
+    }
+    const at = document.activeElement;
+    if (e.shiftKey && (at === first || at === panel.current)) {
+      e.preventDefault();
+      last.focus();
+    } else if (!e.shiftKey && at === last) {
+      e.preventDefault();
+      first.focus();
+    }
+  };
+
+  // A drag moves the panel with the finger and changes nothing React draws until it is let go.
+  const place = (fraction: number) => {
+    panel.current!.style.transform = `translateX(${(fraction - 1) * 100}%)`;
+    scrim.current!.style.opacity = String(fraction);
+  };
+  const startDrag = (e: ReactTouchEvent, opening: boolean) => {
+    const t = e.touches[0];
+    if (!t || e.touches.length > 1) return;
+    drag.current = { startX: t.clientX, width: panel.current!.offsetWidth || 304, opening, at: opening ? 0 : 1, lastX: t.clientX, lastT: e.timeStamp, speed: 0 };
+  };
+  const moveDrag = (e: ReactTouchEvent) => {
+    const d = drag.current;
+    const t = e.touches[0];
+    if (!d || !t) return;
+    if (!root.current!.hasAttribute('data-dragging')) {
+      // Only a sideways drag is the drawer's; a vertical one scrolls its list.
+      if (Math.abs(t.clientX - d.startX) < 8) return;
+      root.current!.setAttribute('data-dragging', '');
+      for (const el of [scrim.current!, panel.current!]) el.style.transition = 'none';
+    }
+    const moved = (t.clientX - d.startX) / d.width;
+    d.at = Math.min(1, Math.max(0, (d.opening ? 0 : 1) + moved));
+    const dt = e.timeStamp - d.lastT;
+    if (dt > 0) d.speed = (t.clientX - d.lastX) / dt;
+    d.lastX = t.clientX;
+    d.lastT = e.timeStamp;
+    place(d.at);
+  };
+  const endDrag = () => {
+    const d = drag.current;
+    drag.current = null;
+    if (!d || !root.current!.hasAttribute('data-dragging')) return;
+    root.current!.removeAttribute('data-dragging');
+    for (const el of [scrim.current!, panel.current!]) {
+      el.style.transition = '';
+      el.style.transform = '';
+      el.style.opacity = '';
+    }
+    const toOpen = Math.abs(d.speed) > FLING ? d.speed > 0 : d.at > 0.5;
+    if (toOpen && !open) latest.current.onOpen();
+    else if (!toOpen && open) latest.current.onClose();
+  };
+
   return (
-    <SwipeableDrawer
-      anchor="left"
-      open={open}
-      onOpen={onOpen}
-      onClose={onClose}
-      disableDiscovery
-      swipeAreaWidth={20}
-      slotProps={{ paper: { 'aria-label': 'Navigation menu' } }}
-    >
-      <NavigationDrawer {...drawer} />
-    </SwipeableDrawer>
+    <>
+      {!open && <div className={edgeClass()} aria-hidden="true" onTouchStart={(e) => startDrag(e, true)} onTouchMove={moveDrag} onTouchEnd={endDrag} onTouchCancel={endDrag} />}
+      <div ref={root} className={rootClass()} onKeyDown={onKeyDown}>
+        <div ref={scrim} className={scrimClass()} aria-hidden="true" onClick={() => latest.current.onClose()} onTouchStart={(e) => startDrag(e, false)} onTouchMove={moveDrag} onTouchEnd={endDrag} onTouchCancel={endDrag} />
+        <div ref={panel} className={panelClass()} role="dialog" aria-modal="true" aria-label="Navigation menu" tabIndex={-1} onTouchStart={(e) => open && startDrag(e, false)} onTouchMove={moveDrag} onTouchEnd={endDrag} onTouchCancel={endDrag}>
+          <NavigationDrawer {...drawer} />
+        </div>
+      </div>
+    </>
   );
 }
