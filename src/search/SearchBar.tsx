@@ -3,7 +3,7 @@
  * grows leftwards to full width while the search is open, holding the field
  * with its back and search buttons.
  */
-import { useEffect, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
@@ -27,7 +27,11 @@ export default function SearchBar({ state }: { readonly state: SearchSessionStat
   const results = state.results(config);
   const mode = useHolder(state.mode);
   const theme = useThemeData();
-  const [text, setText] = useState('');
+  // The field keeps its own text: a key asks the query and draws nothing of the bar again.
+  const field = useRef<HTMLInputElement | null>(null);
+  const clear = () => {
+    if (field.current) field.current.value = '';
+  };
   const open = mode.kind === 'open';
 
   // Whenever the mode becomes closed the field is cleared, which returns the page to its body.
@@ -35,7 +39,7 @@ export default function SearchBar({ state }: { readonly state: SearchSessionStat
     () =>
       state.mode.subscribe((next) => {
         if (next.kind !== 'closed') return;
-        setText('');
+        if (field.current) field.current.value = '';
         results.queryChanged('');
         next.focus.release();
       }),
@@ -83,19 +87,19 @@ export default function SearchBar({ state }: { readonly state: SearchSessionStat
         >
           <InputBase
             fullWidth
-            value={text}
+            defaultValue=""
             placeholder="Search"
-            inputRef={(el: HTMLInputElement | null) => state.mode.value.focus.attach(el)}
-            inputProps={{ 'aria-label': 'Search', enterKeyHint: 'search', autoComplete: 'off' }}
-            onChange={(e) => {
-              setText(e.target.value);
-              results.queryChanged(e.target.value);
+            inputRef={(el: HTMLInputElement | null) => {
+              field.current = el;
+              state.mode.value.focus.attach(el);
             }}
+            inputProps={{ 'aria-label': 'Search', enterKeyHint: 'search', autoComplete: 'off' }}
+            onChange={(e) => results.queryChanged(e.target.value)}
             startAdornment={
               <IconButton
                 aria-label="Close search"
                 onClick={() => {
-                  setText('');
+                  clear();
                   results.queryChanged('');
                   state.mode.add('CloseSearch');
                 }}
@@ -108,7 +112,7 @@ export default function SearchBar({ state }: { readonly state: SearchSessionStat
               <IconButton
                 aria-label="Search"
                 onClick={() => {
-                  results.queryChanged(text);
+                  results.queryChanged(field.current?.value ?? '');
                   state.mode.add('CloseSearch');
                 }}
                 sx={{ color: argbToCss(onBackground), ...TAP_AREA }}
