@@ -108,7 +108,8 @@ test.describe('interstitials', () => {
     await toHome(page);
     const shown = await openUntilInterstitial(page, 10);
     expect(shown).not.toBeNull();
-    const routes = () => page.locator('.route[data-route]').evaluateAll((els) => els.map((e) => e.getAttribute('data-route')));
+    // The stack's screens, not those drawn ahead of a tap.
+    const routes = () => page.locator('.route[data-route]:not([data-ahead])').evaluateAll((els) => els.map((e) => e.getAttribute('data-route')));
     const under = await routes();
     expect(under.at(-1)).toBe(HOME);
 

@@ -38,6 +38,8 @@ export function createFeatures(platform: PlatformServices): AppFeatures {
       youtube: video.Component,
       about: about.Component,
     },
+    // Screens that draw themselves only until shown (no banner, document or player before the tap).
+    drawnAhead: new Set(['dashboard', 'about']),
     screenCode: {
       dashboard: dashboard.preload,
       custompage: customPage.preload,

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
-import { cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { page } from '../testing/configs';
 import { setDebugPrintHook } from '../core/log';
@@ -89,13 +89,16 @@ describe('bannerFor', () => {
   });
 });
 
-function scope(isTop: boolean): RouteScope {
-  return { route: bannerPage.route, isTop, shown: true, registerBackHandler: () => () => {} };
+function scope(isTop: boolean, shown: boolean): RouteScope {
+  return { route: bannerPage.route, isTop, shown, registerBackHandler: () => () => {} };
 }
 
-function inRoute(isTop: boolean, node: ReactNode) {
-  return <RouteContext.Provider value={scope(isTop)}>{node}</RouteContext.Provider>;
+function inRoute(isTop: boolean, node: ReactNode, shown = true) {
+  return <RouteContext.Provider value={scope(isTop, shown)}>{node}</RouteContext.Provider>;
 }
+
+/** Lets the frame be painted, and what waits for that run. */
+const painted = () => act(() => new Promise<void>((r) => requestAnimationFrame(() => setTimeout(r, 0))));
 
 describe('the bar', () => {
   it('is absent for screens without banners', () => {
@@ -123,7 +126,7 @@ describe('the bar', () => {
     expect(sdk.banners[0]!.hosts).toEqual([box]);
   });
 
-  it('built before the SDK is ready, stays empty until its screen is built again', () => {
+  it('built before the SDK is ready, stays empty until its screen is built again', async () => {
     let ready = false;
     const { placement, sdk } = placementWith([UNIT_A], { ready: () => ready });
     const node = bannerBar(bannerPage, placement, sdk);
@@ -134,12 +137,13 @@ describe('the bar', () => {
     expect(sdk.banners).toHaveLength(0);
 
     rerender(inRoute(false, node)); // another screen on top…
-    rerender(inRoute(true, node)); // …and back: the screen is built again
+    rerender(inRoute(true, node)); // …and back: the screen is built again, once it is painted
+    await painted();
     expect(screen.getByTestId('banner-bar').dataset.banner).toBe(UNIT_A);
     expect(sdk.banners).toHaveLength(1);
   });
 
-  it('a new banner each time the bar is built; only the top screen displays one', () => {
+  it('a new banner each time the bar is built; only the top screen displays one', async () => {
     const { placement, sdk } = placementWith([UNIT_A]);
     const node = bannerBar(bannerPage, placement, sdk);
     const { rerender, unmount } = render(inRoute(true, node));
@@ -150,7 +154,11 @@ describe('the bar', () => {
     expect(first!.hosts).toHaveLength(0);
     expect(first!.disposed).toBe(false);
 
+    // Back on top: the old banner is not shown again; the new one comes once the frame is painted.
     rerender(inRoute(true, node));
+    expect([sdk.banners.length, first!.hosts.length]).toEqual([1, 0]);
+    expect(screen.getByTestId('banner-box').style.height).toBe('50px');
+    await painted();
     expect(sdk.banners).toHaveLength(2);
     expect(first!.disposed).toBe(true);
     expect(sdk.banners[1]!.hosts).toHaveLength(1);
@@ -158,5 +166,37 @@ describe('the bar', () => {
     unmount();
     expect(sdk.banners[1]!.disposed).toBe(true);
     expect(sdk.banners[1]!.hosts).toHaveLength(0);
+  });
+});
+
+describe('a screen drawn ahead', () => {
+  it('loads no banner until shown, keeps the room of the one it will get, and builds it once the showing frame is painted', async () => {
+    const printed: string[] = [];
+    setDebugPrintHook((m) => printed.push(m));
+    const { placement, sdk } = placementWith([UNIT_A]);
+    const node = bannerBar(bannerPage, placement, sdk);
+    const { rerender } = render(inRoute(false, node, false));
+    await painted();
+    expect([sdk.banners.length, printed.length]).toEqual([0, 0]);
+    expect(screen.getByTestId('banner-bar').dataset.banner).toBe('pending');
+    expect(screen.getByTestId('banner-box').style.height).toBe('50px');
+
+    rerender(inRoute(true, node, true));
+    expect(sdk.banners).toHaveLength(0);
+    await painted();
+    expect(sdk.banners).toHaveLength(1);
+    expect(sdk.banners[0]!.hosts).toEqual([screen.getByTestId('banner-box')]);
+    expect(screen.getByTestId('banner-bar').dataset.banner).toBe(UNIT_A);
+  });
+
+  it('keeps no room when it will get no banner (the SDK not ready, no network)', () => {
+    const { placement, sdk } = placementWith([UNIT_A], { ready: () => false });
+    render(
+      <>
+        {inRoute(false, bannerBar(bannerPage, placement, sdk), false)}
+        {inRoute(false, bannerBar(noNetworks, placement, sdk), false)}
+      </>,
+    );
+    expect(screen.getAllByTestId('banner-bar').map((b) => b.dataset.banner)).toEqual(['none', 'none']);
   });
 });

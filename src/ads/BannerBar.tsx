@@ -1,8 +1,9 @@
-import { useContext, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useContext, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import type { ActivityConfig } from '../core/model';
 import { RouteContext } from '../core/shell/services';
 import type { AdSdk, BannerAd } from '../platform/ads/adSdk';
-import type { BannerPlacement } from './bannerPlacement';
+import { BANNER_SIZE, type BannerPlacement } from './bannerPlacement';
+import { afterPaint } from '../core/afterPaint';
 
 /** The screen's bottom bar, or null when its screen has none (bannerEnabled false). */
 export function bannerBar(activity: ActivityConfig, placement: BannerPlacement, sdk: AdSdk): ReactNode | null {
@@ -34,21 +35,32 @@ interface Props {
 }
 
 /**
- * Works its banner out again each time it is built: when it first appears and
- * whenever its screen comes back to the top. Before the ad SDK is ready that
- * gives an empty bar of zero size.
+ * Works its banner out again each time it is built: when its screen first shows and whenever it
+ * comes back to the top. Before the ad SDK is ready that gives an empty bar of zero size. A
+ * screen drawn ahead and not shown yet loads nothing; the bar only keeps the room its banner will
+ * take. Builds after the first are made once the frame that shows the screen is painted, so a tap
+ * carries none of the ad's work.
  */
 function BannerBar({ activity, placement, sdk }: Props) {
-  const isTop = useContext(RouteContext)?.isTop ?? true;
-  const [wasTop, setWasTop] = useState(isTop);
-  const [build, setBuild] = useState(0);
-  if (isTop !== wasTop) {
-    setWasTop(isTop);
-    if (isTop) setBuild(build + 1);
+  const scope = useContext(RouteContext);
+  const isTop = scope?.isTop ?? true;
+  const shown = scope?.shown ?? true;
+  /** Builds asked for (0: none before the screen shows) and builds made. */
+  const [wanted, setWanted] = useState(shown ? 1 : 0);
+  const [build, setBuild] = useState(wanted);
+  const [on, setOn] = useState({ isTop, shown });
+  if (on.isTop !== isTop || on.shown !== shown) {
+    setOn({ isTop, shown });
+    if (isTop && shown) setWanted(wanted + 1);
   }
+  useEffect(() => {
+    if (wanted === build) return undefined;
+    return afterPaint(() => setBuild(wanted));
+  }, [wanted, build]);
 
   const [banner, setBanner] = useState<BannerAd | null>(null);
   useLayoutEffect(() => {
+    if (build === 0) return undefined;
     const b = placement.bannerFor(activity);
     setBanner(b);
     return () => {
@@ -57,22 +69,26 @@ function BannerBar({ activity, placement, sdk }: Props) {
   }, [build, activity, placement, sdk]);
 
   const host = useRef<HTMLDivElement>(null);
+  // The banner of an older build is not shown again: the new one follows a frame later.
+  const current = build === wanted;
   useLayoutEffect(() => {
     // Only the top screen's banner is on display; a phone has room for one.
-    if (!banner || !isTop || !host.current) return;
+    if (!banner || !isTop || !current || !host.current) return;
     return sdk.displayBanner(banner, host.current);
-  }, [banner, isTop, sdk]);
+  }, [banner, isTop, current, sdk]);
 
-  if (!banner) return <div data-testid="banner-bar" data-banner="none" style={emptyStyle} />;
+  // Before its first build: the room of the banner it will get, so the screen does not move when it comes.
+  const size = build === 0 ? (placement.hasBannerFor(activity) ? BANNER_SIZE : null) : banner?.size;
+  if (!size) return <div data-testid="banner-bar" data-banner="none" style={emptyStyle} />;
   return (
-    <div data-testid="banner-bar" data-banner={banner.adUnitId} style={barStyle}>
+    <div data-testid="banner-bar" data-banner={banner && build > 0 ? banner.adUnitId : 'pending'} style={barStyle}>
       <div style={safeAreaStyle}>
         <div
           ref={host}
           data-testid="banner-box"
           style={{
-            width: banner.size.width,
-            height: banner.size.height,
+            width: size.width,
+            height: size.height,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',

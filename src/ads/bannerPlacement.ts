@@ -49,6 +49,12 @@ export class BannerPlacement implements DispatcherPlugin {
     }
   }
 
+  /** Whether bannerFor would give the screen a banner now, without picking or creating one. */
+  hasBannerFor(activity: ActivityConfig): boolean {
+    if (this.units.length === 0 || activity.bannerEnabled !== true) return false;
+    return activity.bannerNetworks.includes(BANNER_NETWORK) && this.deps.isSdkReady();
+  }
+
   /** Creates and starts loading a banner for the screen; null when it gets none. */
   bannerFor(activity: ActivityConfig): BannerAd | null {
     if (this.units.length === 0 || activity.bannerEnabled !== true) return null;

@@ -30,7 +30,8 @@ const hasSearchAction = (activity: ActivityConfig) =>
 function layerStyle(shown: boolean): CSSProperties {
   return {
     opacity: shown ? 1 : 0,
-    visibility: shown ? 'visible' : 'hidden',
+    // Inherited when shown: a screen hidden as a whole (drawn ahead, below the top) stays hidden.
+    visibility: shown ? 'inherit' : 'hidden',
     transition: `opacity ${CROSS_FADE_MS}ms ease, visibility 0s linear ${shown ? 0 : CROSS_FADE_MS}ms`,
   };
 }

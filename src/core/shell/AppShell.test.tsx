@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { lazy } from 'react';
+import { lazy, useEffect } from 'react';
 import { act, cleanup, render } from '@testing-library/react';
 import { AppShell } from './AppShell';
 import { NavigationStack } from './navigationStack';
@@ -97,11 +97,112 @@ describe('screens below the top', () => {
     await act(async () => stack.push(TEST_ABOUT.route));
     expect(renders).toEqual(['mark false', `page ${TEST_ABOUT.route}`, 'mark true']);
 
+    // The popped screen only learns it is no longer on top (and goes once the frame is painted).
     renders.length = 0;
     await act(async () => stack.pop());
-    expect(renders).toEqual(['mark true']);
+    expect(renders).toEqual(['mark true', 'mark false']);
     await act(() => stack.back());
     expect(handled).toEqual([first.route]);
+  });
+});
+
+/** Lets the frame be painted, and what waits for that run. */
+const painted = () => act(() => new Promise<void>((r) => requestAnimationFrame(() => setTimeout(r, 0))));
+
+describe('views drawn ahead', () => {
+  const first = page(1);
+  const second = page(2);
+  const config = testConfig([
+    { activity: first, presentations: {} },
+    { activity: second, presentations: {} },
+    { activity: TEST_ABOUT, presentations: {} },
+  ]);
+
+  /** A screen that logs its mounts, scopes and back actions, and keeps a back handler. */
+  function setUp() {
+    const stack = new NavigationStack(first.route);
+    const log: string[] = [];
+    const shownLog: string[] = [];
+    function Screen({ entry }: { entry: ActivityEntry }) {
+      const { isTop, shown } = useRouteScope();
+      const route = entry.activity.route;
+      log.push(`${route} top=${String(isTop)} shown=${String(shown)}`);
+      useEffect(() => {
+        log.push(`${route} mounted`);
+        return () => void log.push(`${route} unmounted`);
+      }, [route]);
+      useBackHandler(() => (log.push(`${route} back`), true), 10);
+      return <p>{route}</p>;
+    }
+    const builders: ScreenBuilders = { dashboard: Screen, custompage: Screen, youtube: Screen, about: Screen };
+    const view = render(
+      <AppShell services={testServices(config)} stack={stack} builders={builders} splashDelays={NO_DELAYS} reportError={() => {}} onScreenShown={(r) => shownLog.push(r)} />,
+    );
+    const routeEl = (r: string) => view.container.querySelector<HTMLElement>(`[data-route="${r}"]`);
+    return { stack, log, shownLog, view, routeEl };
+  }
+
+  it('render hidden, not shown and not on top, after the stack; a push takes the view over without a remount', async () => {
+    const { stack, log, shownLog, view, routeEl } = setUp();
+    await act(async () => stack.drawAhead(second.route));
+    const drawn = routeEl(second.route)!;
+    expect([drawn.hidden, drawn.getAttribute('aria-hidden'), drawn.hasAttribute('data-ahead')]).toEqual([true, 'true', true]);
+    expect(log.slice(-2)).toEqual([`${second.route} top=false shown=false`, `${second.route} mounted`]);
+    expect(shownLog).toEqual([first.route]);
+    expect([...view.container.querySelectorAll('.route')].map((e) => e.getAttribute('data-route'))).toEqual([first.route, second.route]);
+
+    log.length = 0;
+    await act(async () => stack.push(second.route));
+    expect(routeEl(second.route)).toBe(drawn);
+    expect([drawn.hidden, drawn.hasAttribute('data-ahead')]).toEqual([false, false]);
+    expect(log).toEqual([`${first.route} top=false shown=true`, `${second.route} top=true shown=true`]);
+    expect(shownLog).toEqual([first.route, second.route]);
+    // Its back handler, registered while it was drawn ahead, answers now that it is on top.
+    await act(() => stack.back());
+    expect(log.at(-1)).toBe(`${second.route} back`);
+  });
+
+  it('a route drawn ahead once; those the new top cannot open are dropped, and no screen of theirs answers back', async () => {
+    const { stack, log, routeEl } = setUp();
+    await act(async () => {
+      stack.drawAhead(second.route);
+      stack.drawAhead(second.route);
+      stack.drawAhead(TEST_ABOUT.route);
+    });
+    expect(stack.ahead.value.map((e) => e.route)).toEqual([second.route, TEST_ABOUT.route]);
+    await act(async () => stack.keepAhead((r) => r === TEST_ABOUT.route));
+    expect(routeEl(second.route)).toBeNull();
+    expect(log).toContain(`${second.route} unmounted`);
+    await act(() => stack.back());
+    expect(log.filter((l) => l.endsWith('back'))).toEqual([`${first.route} back`]);
+  });
+
+  it('a popped screen is hidden in the frame that shows the one below, answers no back action, and goes once that frame is painted', async () => {
+    const { stack, log, routeEl } = setUp();
+    await act(async () => stack.push(second.route));
+    const leaving = routeEl(second.route)!;
+    log.length = 0;
+    await act(async () => stack.pop());
+    expect(routeEl(second.route)).toBe(leaving);
+    expect([leaving.hidden, routeEl(first.route)!.hidden]).toEqual([true, false]);
+    expect(log).toEqual([`${first.route} top=true shown=true`, `${second.route} top=false shown=true`]);
+    await act(() => stack.back());
+    expect(log.filter((l) => l.endsWith('back'))).toEqual([`${first.route} back`]);
+    await painted();
+    expect(routeEl(second.route)).toBeNull();
+    expect(log.at(-1)).toBe(`${second.route} unmounted`);
+  });
+
+  it('push-and-remove-others takes over the view drawn ahead; the others go after the frame', async () => {
+    const { stack, log, routeEl } = setUp();
+    await act(async () => stack.drawAhead(second.route));
+    const drawn = routeEl(second.route)!;
+    await act(async () => stack.pushAndRemoveOthers(second.route));
+    expect(routeEl(second.route)).toBe(drawn);
+    expect(routeEl(first.route)!.hidden).toBe(true);
+    await painted();
+    expect(routeEl(first.route)).toBeNull();
+    expect(log).not.toContain(`${second.route} unmounted`);
   });
 });
 

@@ -1,4 +1,4 @@
-import { Component, memo, Suspense, useCallback, useEffect, useMemo, type ErrorInfo, type ReactNode } from 'react';
+import { Component, memo, startTransition, Suspense, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ErrorInfo, type ReactNode } from 'react';
 import type { AppServices, BackHandler, RouteBackScope, RouteScope } from './services';
 import { RouteBackContext, RouteContext, ServicesContext } from './services';
 import type { NavigationStack, StackEntry } from './navigationStack';
@@ -11,6 +11,8 @@ import { spinnerArc } from '../splash/splashLogic';
 import { argbToCss } from '../theme/colour';
 import type { Argb, ColourScheme } from '../model';
 import { ScreenCodeUnavailable } from './preloadable';
+import { afterPaint } from '../afterPaint';
+import { arrangeViews, type ViewRole } from './views';
 
 /**
  * React render errors go to the error zone; the user sees an empty screen rather than a crash
@@ -75,20 +77,26 @@ interface ShellProps {
   readonly onScreenShown?: (route: string) => void;
 }
 
-/** Inside the screen's Suspense boundary: its effect runs when the screen itself commits. */
-function Committed({ route, onCommit }: { readonly route: string; readonly onCommit: (route: string) => void }) {
+/**
+ * Inside the screen's Suspense boundary: its effect runs when the screen itself commits, or, for a
+ * screen drawn ahead, when it is first shown.
+ */
+function Committed({ route, shown, onCommit }: { readonly route: string; readonly shown: boolean; readonly onCommit: (route: string) => void }) {
   useEffect(() => {
-    onCommit(route);
-  }, [route, onCommit]);
+    if (shown) onCommit(route);
+  }, [route, shown, onCommit]);
   return null;
 }
 
 /**
- * One entry of the stack. Pushing or popping another entry changes only isTop here: the screen's
- * element is kept, so the screen itself does not render again (only what reads isTop does).
+ * One entry of the stack, or a view drawn ahead. Pushing or popping another entry changes only
+ * isTop here: the screen's element is kept, so the screen itself does not render again (only what
+ * reads isTop does). A view drawn ahead becomes the pushed entry the same way.
  */
-const RouteView = memo(function RouteView(props: ShellProps & { entry: StackEntry; isTop: boolean }) {
-  const { entry, isTop, stack, services, builders, splashDelays, reportError } = props;
+const RouteView = memo(function RouteView(props: ShellProps & { entry: StackEntry; isTop: boolean; role: ViewRole }) {
+  const { entry, isTop, role, stack, services, builders, splashDelays, reportError } = props;
+  // Once on the stack a screen stays shown; only a view drawn ahead has not been yet.
+  const shown = role !== 'ahead';
   const back = useMemo<RouteBackScope>(
     () => ({
       route: entry.route,
@@ -96,7 +104,7 @@ const RouteView = memo(function RouteView(props: ShellProps & { entry: StackEntr
     }),
     [entry, stack],
   );
-  const scope = useMemo<RouteScope>(() => ({ ...back, isTop, shown: true }), [back, isTop]);
+  const scope = useMemo<RouteScope>(() => ({ ...back, isTop, shown }), [back, isTop, shown]);
   const content = useMemo<ReactNode>(() => {
     const row = buildRouteTable(services.config).get(entry.route);
     if (row === 'splash' && services.config.splash) return <SplashScreen splash={services.config.splash} delays={splashDelays} />;
@@ -110,11 +118,12 @@ const RouteView = memo(function RouteView(props: ShellProps & { entry: StackEntr
   return (
     <RouteBackContext.Provider value={back}>
       <RouteContext.Provider value={scope}>
-        <div className="route" data-route={entry.route} hidden={!isTop} aria-hidden={!isTop}>
+        {/* Drawn ahead: laid out while hidden, so showing it is a flip of what is drawn. */}
+        <div className="route" data-route={entry.route} data-ahead={role === 'ahead' ? '' : undefined} hidden={!isTop} aria-hidden={!isTop}>
           <RenderErrorZone report={reportError} hint={entry.route} onBack={onBack} colours={services.config.theme.colourScheme}>
             <Suspense fallback={<Waiting colour={services.config.theme.colourScheme.primary} />}>
               {content}
-              {props.onScreenShown && <Committed route={entry.route} onCommit={props.onScreenShown} />}
+              {props.onScreenShown && <Committed route={entry.route} shown={shown} onCommit={props.onScreenShown} />}
             </Suspense>
           </RenderErrorZone>
         </div>
@@ -123,15 +132,56 @@ const RouteView = memo(function RouteView(props: ShellProps & { entry: StackEntr
   );
 });
 
-/** The root view: one navigation stack; every entry stays mounted, only the top one shows. */
+/** Views drawn ahead come in as a transition: rendering them yields to a tap and to every frame. */
+function useAhead(stack: NavigationStack): readonly StackEntry[] {
+  const [ahead, setAhead] = useState(stack.ahead.value);
+  useEffect(() => {
+    startTransition(() => setAhead(stack.ahead.value));
+    return stack.ahead.subscribe((next) => startTransition(() => setAhead(next)));
+  }, [stack]);
+  return ahead;
+}
+
+/**
+ * Popped entries: hidden in the frame that shows the screen below (and no longer on top, so
+ * nothing of theirs acts), unmounted once that frame has been painted.
+ */
+function useLeaving(entries: readonly StackEntry[]): readonly StackEntry[] {
+  const [seen, setSeen] = useState(entries);
+  const [leaving, setLeaving] = useState<readonly StackEntry[]>([]);
+  if (seen !== entries) {
+    const now = new Set(entries.map((e) => e.key));
+    const gone = seen.filter((e) => !now.has(e.key));
+    setSeen(entries);
+    if (gone.length > 0) setLeaving([...leaving, ...gone]);
+  }
+  useEffect(() => {
+    if (leaving.length === 0) return undefined;
+    return afterPaint(() => setLeaving((l) => l.filter((e) => !leaving.includes(e))));
+  }, [leaving]);
+  return leaving;
+}
+
+/**
+ * The root view: one navigation stack; every entry stays mounted, only the top one shows. After
+ * the stack, hidden, the views drawn ahead of the taps that may push them.
+ */
 export function AppShell(props: ShellProps) {
   const entries = useHolder(props.stack.entries);
+  const ahead = useAhead(props.stack);
+  const leaving = useLeaving(entries);
+  const rendered = useRef<readonly StackEntry[]>([]);
+  const views = arrangeViews(rendered.current, entries, leaving, ahead);
+  useLayoutEffect(() => {
+    rendered.current = views.map((v) => v.entry);
+  });
+  const top = entries[entries.length - 1];
   return (
     <ServicesContext.Provider value={props.services}>
       {/* React puts it in the document's head. */}
       <title>{props.services.config.appName}</title>
-      {entries.map((e, i) => (
-        <RouteView key={e.key} {...props} entry={e} isTop={i === entries.length - 1} />
+      {views.map(({ entry, role }) => (
+        <RouteView key={entry.key} {...props} entry={entry} role={role} isTop={role === 'stack' && entry === top} />
       ))}
       {props.dialogs && <FirstRunDialogHost queue={props.dialogs} />}
     </ServicesContext.Provider>

@@ -59,4 +59,30 @@ describe('NavigationStack', () => {
     expect(lower).not.toHaveBeenCalled();
     expect(nav.routes()).toEqual(['/a']);
   });
+
+  it('a push of a route drawn ahead takes its view (its key and back handlers); the ahead list loses it first', async () => {
+    const nav = new NavigationStack('/a');
+    nav.drawAhead('/b');
+    nav.drawAhead('/c');
+    const [b, c] = nav.ahead.value;
+    const handled: string[] = [];
+    nav.registerBackHandler(b!.key, () => (handled.push('b'), true), 0);
+    nav.registerBackHandler(c!.key, () => (handled.push('c'), true), 0);
+    const seen: [string[], string[]][] = [];
+    nav.entries.subscribe(() => seen.push([nav.routes().slice(), nav.ahead.value.map((e) => e.route)]));
+    nav.push('/b');
+    expect(nav.top()).toBe(b);
+    expect(seen).toEqual([[['/a', '/b'], ['/c']]]);
+    await nav.back();
+    expect(handled).toEqual(['b']);
+
+    // Dropped before it was shown: its handlers go with it.
+    nav.keepAhead(() => false);
+    nav.push('/c');
+    expect(nav.top()!.key).not.toBe(c!.key);
+    await nav.back();
+    expect(handled).toEqual(['b']);
+    nav.pushAndRemoveOthers('/a');
+    expect(nav.routes()).toEqual(['/a']);
+  });
 });

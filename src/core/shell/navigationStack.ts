@@ -15,10 +15,14 @@ interface RegisteredHandler {
 
 /**
  * The app's one navigation stack. Lower entries stay in the list (and so stay
- * mounted); only the top one is shown.
+ * mounted); only the top one is shown. Beside the stack, views drawn ahead: screens the top
+ * may open, rendered hidden while the app is idle; pushing one of their routes takes the view
+ * over (its key), so the tap only shows what is drawn already.
  */
 export class NavigationStack implements Navigator {
   readonly entries: StateHolder<readonly StackEntry[]>;
+  /** Drawn ahead, never on the stack yet; at most one per route. */
+  readonly ahead = new StateHolder<readonly StackEntry[]>([], (a, b) => a === b);
   private nextKey = 1;
   private seq = 0;
   private overlays: (() => void)[] = [];
@@ -43,21 +47,55 @@ export class NavigationStack implements Navigator {
     return () => this.pushListeners.delete(listener);
   }
 
-  private set(next: readonly StackEntry[]): void {
-    const live = new Set(next.map((e) => e.key));
+  /** A screen that has left (popped, or dropped before it was shown) answers no back action. */
+  private dropHandlers(entries: readonly StackEntry[], ahead: readonly StackEntry[]): void {
+    const live = new Set([...entries, ...ahead].map((e) => e.key));
     for (const k of [...this.handlers.keys()]) if (!live.has(k)) this.handlers.delete(k);
+  }
+
+  private set(next: readonly StackEntry[]): void {
+    this.dropHandlers(next, this.ahead.value);
     this.entries.emit(next);
   }
 
+  private setAhead(next: readonly StackEntry[]): void {
+    this.dropHandlers(this.entries.value, next);
+    this.ahead.emit(next);
+  }
+
+  /** The view drawn ahead for route, taken off the ahead list; else a new entry. */
+  private takeOver(route: string): StackEntry {
+    const list = this.ahead.value;
+    const drawn = list.find((e) => e.route === route);
+    if (!drawn) return this.entry(route);
+    // Off the ahead list before the stack tells anyone: whoever listens sees it on the stack only.
+    this.ahead.emit(list.filter((e) => e !== drawn));
+    return drawn;
+  }
+
   push(route: string): void {
-    this.set([...this.entries.value, this.entry(route)]);
+    this.set([...this.entries.value, this.takeOver(route)]);
     for (const l of [...this.pushListeners]) l(route);
   }
 
   pushAndRemoveOthers(route: string): void {
     this.closeOverlays();
-    this.set([this.entry(route)]);
+    this.set([this.takeOver(route)]);
     for (const l of [...this.pushListeners]) l(route);
+  }
+
+  /** Draws route ahead, hidden, unless it is drawn ahead already. */
+  drawAhead(route: string): void {
+    const list = this.ahead.value;
+    if (list.some((e) => e.route === route)) return;
+    this.setAhead([...list, this.entry(route)]);
+  }
+
+  /** Drops the views drawn ahead whose routes keep does not name. */
+  keepAhead(keep: (route: string) => boolean): void {
+    const list = this.ahead.value;
+    const next = list.filter((e) => keep(e.route));
+    if (next.length !== list.length) this.setAhead(next);
   }
 
   pop(): void {

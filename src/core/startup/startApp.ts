@@ -16,6 +16,7 @@ import { FirstRunDialogQueue } from '../firstRun/dialogs';
 import type { PlatformServices } from '../../platform';
 import type { OpenedNotification } from '../../platform/push';
 import { startWarmUp, type ScreenCode } from '../warmUp/warmUp';
+import type { ScreenKind } from '../warmUp/warmUpPlan';
 import { primeAppBar } from '../frame/appBarCode';
 
 /** What the features bring, built by the composition root. */
@@ -23,6 +24,8 @@ export interface AppFeatures {
   readonly builders: ScreenBuilders;
   /** Loads each kind of screen's code ahead of its first opening. */
   readonly screenCode: ScreenCode;
+  /** The kinds of screen drawn ahead of the taps that may open them: those that start nothing until shown. */
+  readonly drawnAhead?: ReadonlySet<ScreenKind>;
   /** Starts the advertising SDK's initialisation (once per process) when ad units are built. */
   readonly startAdSdk: () => void;
   readonly adSetup: AdSetup;
@@ -151,6 +154,11 @@ function showRoot(
     code: deps.screenCode,
     prefetcher: deps.prefetcher,
     primeAppBar: (activity) => primeAppBar(services, activity),
+    ahead: deps.drawnAhead && {
+      kinds: deps.drawnAhead,
+      draw: (route) => stack.drawAhead(route),
+      keep: (keep) => stack.keepAhead(keep),
+    },
   });
   // The first screen after the splash is painted a frame after its commit (not when its route is
   // pushed, while its code may still be loading): what waits for it never competes with that paint.

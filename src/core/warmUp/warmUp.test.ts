@@ -4,7 +4,7 @@ import { YoutubeActivityType } from '../model';
 import { buttonFor, page, TEST_SPLASH, testConfig } from '../../testing/configs';
 import { FakePrefetcher } from '../../testing/fakes/prefetch';
 import { NavigationStack } from '../shell/navigationStack';
-import { AHEAD_PAGES, screensOpenedFrom, splashWarmUp, stepKey, warmUpFrom, FIRST_PICTURES } from './warmUpPlan';
+import { AHEAD_PAGES, drawnAheadFrom, screensOpenedFrom, splashWarmUp, stepKey, warmUpFrom, FIRST_PICTURES, type ScreenKind } from './warmUpPlan';
 import { startWarmUp, type ScreenCode } from './warmUp';
 
 const italic: TextStyleSpec = { fontFamily: 'Lato', fontSize: 16, fontWeight: 6, fontStyle: 'italic', colour: 0xff000000 };
@@ -224,5 +224,50 @@ describe('warm-up runner', () => {
     stop();
     await prefetcher.runIdle();
     expect(prefetcher.fetched).toEqual([]);
+  });
+
+  it('draws ahead, once their code is in, the screens the top opens first; drops what a new top cannot open', async () => {
+    const { config, start, home } = app();
+    const stack = new NavigationStack('/', () => {});
+    const prefetcher = new FakePrefetcher();
+    const failing = new Set<string>(['youtube']);
+    const all = new Set<ScreenKind>(['dashboard', 'custompage', 'youtube', 'about']);
+    const ahead = { kinds: all, draw: (r: string) => stack.drawAhead(r), keep: (k: (r: string) => boolean) => stack.keepAhead(k) };
+    startWarmUp({ config, entries: stack.entries, code: code(prefetcher.fetched, failing), prefetcher, ahead });
+    const drawn = () => stack.ahead.value.map((e) => e.route);
+    await prefetcher.runIdle();
+    expect(drawn()).toEqual([]);
+    await prefetcher.runIdle();
+    expect(drawn()).toEqual([start.route]);
+
+    stack.pushAndRemoveOthers(start.route);
+    while (prefetcher.pendingIdle > 0) await prefetcher.runIdle();
+    expect(drawn()).toEqual([home.route]);
+
+    // Home's first two pages; the video's code failed, so no view of it.
+    stack.push(home.route);
+    expect(drawn()).toEqual([]);
+    while (prefetcher.pendingIdle > 0) await prefetcher.runIdle();
+    expect(drawn()).toEqual([pageA.route, pageB.route]);
+
+    // From a page: its bar's About only, not what its links may name.
+    stack.push(pageA.route);
+    while (prefetcher.pendingIdle > 0) await prefetcher.runIdle();
+    expect(drawn()).toEqual(['/about']);
+  });
+});
+
+describe('what a screen draws ahead', () => {
+  const all = new Set<ScreenKind>(['dashboard', 'custompage', 'youtube', 'about']);
+  it.each<[string, (c: ReturnType<typeof app>) => ActivityConfig | 'splash', ReadonlySet<ScreenKind>, (c: ReturnType<typeof app>) => string[]]>([
+    ['the splash: the start screen', () => 'splash', all, ({ start }) => [start.route]],
+    ['the start screen: home', ({ start }) => start, all, ({ home }) => [home.route]],
+    ['home: its first two pages and its video, in the order a reader meets them', ({ home }) => home, all, () => [pageA.route, pageB.route, video.route]],
+    ['home, when only dashboards may be drawn ahead: nothing', ({ home }) => home, new Set(['dashboard']), () => []],
+    ['a page: the About of its bar, not what its links may name', () => pageA, all, () => ['/about']],
+    ['a page without actions: nothing', () => pageB, all, () => []],
+  ])('%s', (_name, from, kinds, expected) => {
+    const c = app();
+    expect(drawnAheadFrom(c.config, from(c), kinds)).toEqual(expected(c));
   });
 });

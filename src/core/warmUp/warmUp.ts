@@ -7,7 +7,7 @@ import { findEntryByRoute } from '../config';
 import type { StateHolder } from '../stateHolder';
 import type { StackEntry } from '../shell/navigationStack';
 import type { Prefetcher } from '../../platform/prefetch';
-import { splashWarmUp, stepKey, warmUpFrom, type ScreenKind, type WarmUpStep } from './warmUpPlan';
+import { drawnAheadFrom, splashWarmUp, stepKey, warmUpFrom, type ScreenKind, type WarmUpStep } from './warmUpPlan';
 
 /** Loads a kind of screen's code (and what it shows with it); resolves once it can render at once. */
 export type ScreenCode = { readonly [K in ScreenKind]: () => Promise<void> };
@@ -19,12 +19,23 @@ export interface WarmUpDeps {
   readonly prefetcher: Prefetcher;
   /** Draws a screen's app bar once off screen, so the first one a tap shows costs no first-time work. */
   readonly primeAppBar?: (activity: ActivityConfig) => Promise<void>;
+  /** Screens drawn ahead, hidden, for the taps that may open them. */
+  readonly ahead?: DrawAhead;
+}
+
+export interface DrawAhead {
+  /** The kinds of screen that can be drawn ahead (they start nothing until shown). */
+  readonly kinds: ReadonlySet<ScreenKind>;
+  /** Draws a route ahead (nothing when it is drawn ahead already). */
+  draw(route: string): void;
+  /** Drops the views drawn ahead whose routes keep does not name. */
+  keep(keep: (route: string) => boolean): void;
 }
 
 const SPLASH_ROUTE = '/';
 
 /** Starts warming for the stack's top screen and every later one; returns a stop. */
-export function startWarmUp({ config, entries, code, prefetcher, primeAppBar }: WarmUpDeps): () => void {
+export function startWarmUp({ config, entries, code, prefetcher, primeAppBar, ahead }: WarmUpDeps): () => void {
   const done = new Set<string>();
   let queue: WarmUpStep[] = [];
   let busy = false;
@@ -36,6 +47,15 @@ export function startWarmUp({ config, entries, code, prefetcher, primeAppBar }: 
     if (step.kind === 'picture') return prefetcher.picture(step.url);
     if (step.kind === 'page') return prefetcher.page(step.path);
     if (step.kind === 'appBar') return primeAppBar ? primeAppBar(step.activity) : Promise.resolve();
+    if (step.kind === 'ahead') {
+      // Only once its code is in (a screen whose code failed would draw its error page), and
+      // never a second view of a screen on the stack. Drawn as a transition that yields to frames
+      // and taps: nothing here waits for it.
+      const kind = findEntryByRoute(config, step.route)?.activity.kind;
+      const loaded = kind !== undefined && done.has(stepKey({ kind: 'code', screen: kind }));
+      if (loaded && !entries.value.some((e) => e.route === step.route)) ahead?.draw(step.route);
+      return Promise.resolve();
+    }
     return prefetcher.font(step.face);
   };
 
@@ -45,7 +65,8 @@ export function startWarmUp({ config, entries, code, prefetcher, primeAppBar }: 
     cancelIdle = prefetcher.whenIdle(() => {
       const step = queue.shift()!;
       const key = stepKey(step);
-      done.add(key);
+      // A view drawn ahead may be dropped and drawn again for a later screen.
+      if (step.kind !== 'ahead') done.add(key);
       let running: Promise<void>;
       try {
         running = run(step);
@@ -68,15 +89,25 @@ export function startWarmUp({ config, entries, code, prefetcher, primeAppBar }: 
     if (top === undefined || top === lastTop) return;
     lastTop = top;
     let steps: WarmUpStep[] = [];
-    if (top === SPLASH_ROUTE) steps = splashWarmUp(config);
-    else {
+    let drawn: string[] = [];
+    if (top === SPLASH_ROUTE) {
+      steps = splashWarmUp(config);
+      if (ahead) drawn = drawnAheadFrom(config, 'splash', ahead.kinds);
+    } else {
       const entry = findEntryByRoute(config, top);
       if (entry) steps = warmUpFrom(config, entry.activity);
+      if (entry && ahead) drawn = drawnAheadFrom(config, entry.activity, ahead.kinds);
     }
+    // What the new top cannot open goes at once; the rest is drawn once its code is in.
+    const keep = new Set(drawn);
+    ahead?.keep((route) => keep.has(route));
+    const codeSteps = steps.filter((s) => s.kind === 'code').length;
+    steps.splice(codeSteps, 0, ...drawn.map((route): WarmUpStep => ({ kind: 'ahead', route })));
     const fresh = steps.filter((s) => !done.has(stepKey(s)));
     const freshKeys = new Set(fresh.map(stepKey));
-    // The new top screen's needs go ahead of what is still waiting from earlier ones.
-    queue = [...fresh, ...queue.filter((s) => !freshKeys.has(stepKey(s)))];
+    // The new top screen's needs go ahead of what is still waiting from earlier ones; views drawn
+    // ahead for an earlier top are no longer wanted.
+    queue = [...fresh, ...queue.filter((s) => !freshKeys.has(stepKey(s)) && s.kind !== 'ahead')];
     pump();
   };
 

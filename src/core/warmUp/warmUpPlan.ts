@@ -17,7 +17,9 @@ export type WarmUpStep =
   /** A custom page's document, fetched for the view that will show it. */
   | { readonly kind: 'page'; readonly path: string }
   /** The app bar of a screen drawn once off screen (its styles written, its code run), per theme. */
-  | { readonly kind: 'appBar'; readonly activity: ActivityConfig };
+  | { readonly kind: 'appBar'; readonly activity: ActivityConfig }
+  /** A screen drawn ahead, hidden, once its code is loaded. */
+  | { readonly kind: 'ahead'; readonly route: string };
 
 /** About a first screenful of a dashboard: the rest load as the user scrolls to them. */
 export const FIRST_PICTURES = 6;
@@ -47,10 +49,14 @@ function dashboardItems(config: AppConfig, activity: ActivityConfig): Presentati
 
 /** Every screen this one can open, in the order a user meets them; repeats left in. */
 export function screensOpenedFrom(config: AppConfig, activity: ActivityConfig): ActivityConfig[] {
+  return opensFrom(config, activity, true);
+}
+
+function opensFrom(config: AppConfig, activity: ActivityConfig, withPageLinks: boolean): ActivityConfig[] {
   const opened: ActivityConfig[] = [];
   if (activity.kind === 'dashboard') {
     for (const p of dashboardItems(config, activity)) if (p.kind === 'button') opened.push(p.target);
-  } else if (activity.kind === 'custompage') {
+  } else if (activity.kind === 'custompage' && withPageLinks) {
     // Its links may name any screen of the app.
     opened.push(...config.activities.map((e) => e.activity));
   }
@@ -97,6 +103,7 @@ export function stepKey(step: WarmUpStep): string {
   if (step.kind === 'picture') return `picture ${step.url}`;
   if (step.kind === 'page') return `page ${step.path}`;
   if (step.kind === 'appBar') return `appBar ${step.activity.theme?.name ?? ''}`;
+  if (step.kind === 'ahead') return `ahead ${step.route}`;
   return `font ${step.face.family} ${step.face.weight} ${step.face.style}`;
 }
 
@@ -136,4 +143,34 @@ export function warmUpFrom(config: AppConfig, activity: ActivityConfig): WarmUpS
   const bars: WarmUpStep[] = opened.filter((a) => a.kind !== 'dashboard').map((a) => ({ kind: 'appBar', activity: a }));
   const assets = opened.filter((a) => a.kind === 'dashboard').flatMap((a) => screenAssets(config, a));
   return dedupe([...code, ...pages, ...bars, ...assets]);
+}
+
+/**
+ * How many screens of each kind one screen draws ahead, hidden, for the taps that may open them:
+ * the first ones a reader meets. Each costs its memory while the screen shows.
+ */
+export const DRAWN_AHEAD: { readonly [K in ScreenKind]: number } = { dashboard: 1, custompage: 2, youtube: 1, about: 1 };
+
+/**
+ * The routes a screen draws ahead, of the kinds that can be (a screen drawn ahead starts nothing
+ * until shown): its buttons', drawer's and bar's targets in the order a reader meets them, not
+ * every screen a page's links may name. During the splash, the start screen.
+ */
+export function drawnAheadFrom(config: AppConfig, activity: ActivityConfig | 'splash', kinds: ReadonlySet<ScreenKind>): string[] {
+  const opened = activity === 'splash' ? startActivity(config) : opensFrom(config, activity, false);
+  const count = new Map<ScreenKind, number>();
+  const routes: string[] = [];
+  for (const a of opened) {
+    if (!kinds.has(a.kind) || routes.includes(a.route) || (activity !== 'splash' && a.route === activity.route)) continue;
+    const n = count.get(a.kind) ?? 0;
+    if (n >= DRAWN_AHEAD[a.kind]) continue;
+    count.set(a.kind, n + 1);
+    routes.push(a.route);
+  }
+  return routes;
+}
+
+function startActivity(config: AppConfig): ActivityConfig[] {
+  const start = findEntryByRoute(config, config.startRoute);
+  return start ? [start.activity] : [];
 }
