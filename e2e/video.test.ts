@@ -1,6 +1,7 @@
 import type { Frame, Page } from '@playwright/test';
 import { test, expect, SHORT_SPLASH } from './fixtures';
 import { saveScreenshot } from './screenshot';
+import { focusRingShare } from './legibility';
 import { fakeVideoService, inPlayer, playerDocument, seenBy, watchPage } from './fakes/videoService';
 
 const VIDEO_ROUTE = '/youtube_1617769603_5d1818e811';
@@ -174,6 +175,25 @@ test('the transport icons and the speed label are drawn in a colour that reads o
     els.map((el) => getComputedStyle(el).color),
   );
   expect(new Set(colours)).toEqual(new Set(['rgb(255, 255, 255)']));
+});
+
+test('keyboard focus rings every control of the page, on the strips and on the page, and a key press acts', async ({ page }) => {
+  await fakeVideoService(page, 'fail');
+  await openVideoPage(page);
+  const screen = videoRoute(page);
+  await inPlayer(page, 'fake.state(1);');
+  const retry = screen.locator('[data-part="description-failed"]').getByRole('button', { name: 'Retry' });
+  await expect(retry).toBeVisible();
+  const shares: Record<string, number> = {};
+  for (const name of ['Rewind 10 seconds', 'Pause', 'Forward 10 seconds', 'Playback speed'])
+    shares[name] = await focusRingShare(page, screen.getByRole('button', { name, exact: true }));
+  shares['Retry'] = await focusRingShare(page, retry);
+  for (const [name, share] of Object.entries(shares)) expect.soft(share, name).toBeGreaterThanOrEqual(0.35);
+  // Enter on the focused button acts as a tap does.
+  const before = (await commands(page)).length;
+  await screen.getByRole('button', { name: 'Pause', exact: true }).focus();
+  await page.keyboard.press('Enter');
+  await expect.poll(async () => (await commands(page)).slice(before)).toEqual(['pause()']);
 });
 
 /** The path of the app's entry script, which the app's index names. */

@@ -8,6 +8,7 @@ function setUp() {
   const clock = new FakeClock();
   const controller = new PlayerController('6mJfGgK6RSM', VIDEO_PAGE_FLAGS);
   const holder = new PlayerHealthHolder(controller, clock);
+  holder.start();
   const deliver = async (fields: ConstructorParameters<typeof PlayerValue>[0]) => {
     controller.publish(new PlayerValue(fields));
     await Promise.resolve();
@@ -18,6 +19,19 @@ function setUp() {
 describe('player health', () => {
   it('a player that never reports in has failed for want of a connection once the wait is over', () => {
     const { clock, holder } = setUp();
+    clock.advance(PLAYER_START_TIMEOUT_MS - 1);
+    expect(holder.value).toEqual({ kind: 'loading' });
+    clock.advance(1);
+    expect(holder.value).toEqual({ kind: 'failed', reason: 'noConnection' });
+  });
+
+  it('the wait is counted from start, not from the making of the page', () => {
+    const clock = new FakeClock();
+    const holder = new PlayerHealthHolder(new PlayerController('6mJfGgK6RSM', VIDEO_PAGE_FLAGS), clock);
+    holder.descriptionFailed();
+    clock.advance(PLAYER_START_TIMEOUT_MS * 3);
+    expect(holder.value).toEqual({ kind: 'loading' });
+    holder.start();
     clock.advance(PLAYER_START_TIMEOUT_MS - 1);
     expect(holder.value).toEqual({ kind: 'loading' });
     clock.advance(1);

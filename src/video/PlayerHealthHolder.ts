@@ -6,6 +6,7 @@ import { PlayerState, YoutubeError, type PlayerValue } from './player/types';
 /**
  * Whether the player can act: loading until its page reports in, ready after,
  * failed when it never does (no connection, most likely) or reports an error.
+ * The wait is counted from start, when the player's page begins to load.
  */
 export type PlayerHealth =
   | { readonly kind: 'loading' }
@@ -28,7 +29,7 @@ export function healthFromValue(value: PlayerValue): PlayerHealth | null {
 
 export class PlayerHealthHolder extends StateHolder<PlayerHealth> {
   private timer: TimerHandle | null = null;
-  private deadline: number;
+  private deadline = Infinity;
   private readonly unsubscribe: () => void;
 
   constructor(
@@ -36,8 +37,6 @@ export class PlayerHealthHolder extends StateHolder<PlayerHealth> {
     private readonly clock: Clock,
   ) {
     super(LOADING);
-    this.deadline = clock.now() + PLAYER_START_TIMEOUT_MS;
-    this.arm();
     this.unsubscribe = controller.listen((value) => {
       const next = healthFromValue(value);
       if (!next) return;
@@ -46,9 +45,16 @@ export class PlayerHealthHolder extends StateHolder<PlayerHealth> {
     });
   }
 
+  /** The player's page begins to load: from now on it has its wait to report in. */
+  start(): void {
+    if (this.value.kind !== 'loading' || this.deadline !== Infinity) return;
+    this.deadline = this.clock.now() + PLAYER_START_TIMEOUT_MS;
+    this.arm();
+  }
+
   /** The description request failed: a player that has not reported in by now likely never will. */
   descriptionFailed(): void {
-    if (this.value.kind !== 'loading') return;
+    if (this.value.kind !== 'loading' || this.deadline === Infinity) return;
     this.deadline = Math.min(this.deadline, this.clock.now() + AFTER_FAILED_DESCRIPTION_MS);
     this.arm();
   }

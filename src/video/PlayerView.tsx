@@ -13,10 +13,10 @@
  * the player page's own navigations.
  */
 import { Suspense, useEffect, useMemo } from 'react';
-import Box from '@mui/material/Box';
 import type { WebViewSettings } from '../platform/webview/types';
 import { useServices } from '../core/shell/services';
 import { debugPrint } from '../core/log';
+import { classFor } from '../core/theme/styleRules';
 import type { PlayerController } from './player/PlayerController';
 import { PlayerBridge } from './player/bridge';
 import { PLAYER_PAGE_POLICY, playerPageHtml } from './player/pageTemplate';
@@ -54,26 +54,21 @@ function PlayerWebView({ controller }: { controller: PlayerController }) {
   );
 }
 
+const PLACE = classFor(
+  { width: '100%', aspectRatio: `${16 / 9}`, flex: 'none', position: 'relative', touchAction: 'auto' },
+  { ' > *': { width: '100%', height: '100%' } },
+);
+
 /** 16:9 across the available width; a new controller always gets a new web view. Not live: the place only. */
 export function PlayerView({ controller, live = true }: { controller: PlayerController; live?: boolean }) {
   return (
-    <Box
-      data-part="player"
-      sx={{
-        width: '100%',
-        aspectRatio: `${16 / 9}`,
-        flex: 'none',
-        position: 'relative',
-        touchAction: 'auto',
-        '& > *': { width: '100%', height: '100%' },
-      }}
-    >
+    <div data-part="player" className={PLACE}>
       {/* Its own boundary: a web view whose code is still loading must not hide the page shown already. */}
       {live && (
         <Suspense fallback={null}>
           <PlayerWebView key={controller.identity} controller={controller} />
         </Suspense>
       )}
-    </Box>
+    </div>
   );
 }

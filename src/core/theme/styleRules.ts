@@ -61,6 +61,15 @@ function insert(rule: string): void {
   }
 }
 
+const written = new Set<string>();
+
+/** A rule the classes cannot say (keyframes, a media query), written once however often it is asked for. */
+export function ruleOnce(rule: string): void {
+  if (written.has(rule)) return;
+  written.add(rule);
+  insert(rule);
+}
+
 /** A CSS string's contents: quotes, backslashes and line ends escaped. */
 export function cssString(text: string): string {
   return text.replace(/[\\"]/g, '\\$&').replace(/\n/g, '\\a ');

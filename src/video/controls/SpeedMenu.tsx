@@ -1,44 +1,61 @@
-import { useState } from 'react';
-import Button from '@mui/material/Button';
+import { useEffect, useState } from 'react';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import Tooltip from '@mui/material/Tooltip';
-import { MaterialCodePoint, MaterialIcon } from '../../core/icons/icons';
+import { afterPaint } from '../../core/afterPaint';
 import { classFor } from '../../core/theme/styleRules';
+import { Glyph } from '../plain';
 import { PLAYBACK_SPEEDS } from './playPause';
 
 export function SpeedMenu({
   colour,
+  buttonClass,
   onChoose,
   disabled = false,
 }: {
   colour: string;
+  /** The theme's text-button rules. */
+  buttonClass: string;
   onChoose: (rate: number) => void;
   disabled?: boolean;
 }) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   // The menu's machinery is made on the first opening, not with the page; kept afterwards so it can close with its motion.
   const [everOpened, setEverOpened] = useState(false);
+  // The tooltip's machinery (a popper and its motion) comes a frame after the button, which
+  // carries the same description meanwhile.
+  const [withTip, setWithTip] = useState(false);
+  useEffect(() => afterPaint(() => setWithTip(true)), []);
+  const tip = disabled ? '' : 'Change playback speed';
+  const button = (
+    <button
+      type="button"
+      aria-haspopup="menu"
+      aria-expanded={anchor ? 'true' : undefined}
+      title={withTip ? undefined : tip}
+      onClick={(e) => {
+        setEverOpened(true);
+        setAnchor(e.currentTarget);
+      }}
+      disabled={disabled}
+      className={`${buttonClass} ${classFor(
+        { color: colour, gap: 5, paddingLeft: 8, paddingRight: 8, minHeight: 48 },
+        { ':disabled': { opacity: 0.5 } },
+      )}`}
+    >
+      <Glyph name="playbackSpeed" size={24} />
+      Playback speed
+    </button>
+  );
   return (
     <>
-      <Tooltip title={disabled ? '' : 'Change playback speed'} describeChild>
-        <Button
-          aria-haspopup="menu"
-          aria-expanded={anchor ? 'true' : undefined}
-          onClick={(e) => {
-            setEverOpened(true);
-            setAnchor(e.currentTarget);
-          }}
-          disabled={disabled}
-          className={classFor(
-            { color: colour, textTransform: 'none', gap: 5, paddingLeft: 8, paddingRight: 8, minHeight: 48 },
-            { '.Mui-disabled': { color: colour, opacity: 0.5 } },
-          )}
-        >
-          <MaterialIcon codePoint={MaterialCodePoint.playbackSpeed} size={24} />
-          Playback speed
-        </Button>
-      </Tooltip>
+      {withTip ? (
+        <Tooltip title={tip} describeChild>
+          {button}
+        </Tooltip>
+      ) : (
+        button
+      )}
       {everOpened && (
         <Menu
           open={anchor !== null}

@@ -9,12 +9,12 @@ afterEach(cleanup);
 describe('play/pause button', () => {
   it('starts at the pause symbol and runs to play; the ring spins only while busy', async () => {
     const { container, rerender } = render(
-      <PlayPauseButton showPlay busy ringColour="red" iconColour="black" onPress={() => {}} />,
+      <PlayPauseButton showPlay busy ringColour="red" iconColour="black" buttonClass="b" onPress={() => {}} />,
     );
     await act(async () => {});
     expect(container.querySelector('[data-symbol]')!.getAttribute('data-symbol')).toBe('play');
     expect(container.querySelector('[data-busy]')!.getAttribute('data-busy')).toBe('true');
-    rerender(<PlayPauseButton showPlay={false} busy={false} ringColour="red" iconColour="black" onPress={() => {}} />);
+    rerender(<PlayPauseButton showPlay={false} busy={false} ringColour="red" iconColour="black" buttonClass="b" onPress={() => {}} />);
     await act(async () => {});
     expect(container.querySelector('[data-symbol]')!.getAttribute('data-symbol')).toBe('pause');
     expect(container.querySelector('[data-busy]')!.getAttribute('data-busy')).toBe('false');
