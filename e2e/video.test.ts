@@ -177,23 +177,29 @@ test('the transport icons and the speed label are drawn in a colour that reads o
   expect(new Set(colours)).toEqual(new Set(['rgb(255, 255, 255)']));
 });
 
-test('keyboard focus rings every control of the page, on the strips and on the page, and a key press acts', async ({ page }) => {
+test('keyboard focus rings every control of the page, a pointer press does not, and Enter acts as a tap', async ({ page }) => {
   await fakeVideoService(page, 'fail');
   await openVideoPage(page);
   const screen = videoRoute(page);
   await inPlayer(page, 'fake.state(1);');
   const retry = screen.locator('[data-part="description-failed"]').getByRole('button', { name: 'Retry' });
   await expect(retry).toBeVisible();
-  const shares: Record<string, number> = {};
-  for (const name of ['Rewind 10 seconds', 'Pause', 'Forward 10 seconds', 'Playback speed'])
-    shares[name] = await focusRingShare(page, screen.getByRole('button', { name, exact: true }));
-  shares['Retry'] = await focusRingShare(page, retry);
+  // The square ones by their pixels; on the round ones the ring runs inside the corners the pixel check samples.
+  const shares = { 'Playback speed': await focusRingShare(page, screen.getByRole('button', { name: 'Playback speed' })), Retry: await focusRingShare(page, retry) };
   for (const [name, share] of Object.entries(shares)) expect.soft(share, name).toBeGreaterThanOrEqual(0.35);
-  // Enter on the focused button acts as a tap does.
+  const ring = (name: string) =>
+    screen.getByRole('button', { name, exact: true }).evaluate((el) => getComputedStyle(el, '::before').boxShadow);
+  for (const name of ['Rewind 10 seconds', 'Pause', 'Forward 10 seconds']) {
+    await page.keyboard.press('Shift');
+    await screen.getByRole('button', { name, exact: true }).focus();
+    expect.soft(await ring(name), name).toMatch(/inset.*inset/);
+    await page.screenshot({ path: test.info().outputPath(`focus-${name}.png`) });
+  }
   const before = (await commands(page)).length;
-  await screen.getByRole('button', { name: 'Pause', exact: true }).focus();
   await page.keyboard.press('Enter');
-  await expect.poll(async () => (await commands(page)).slice(before)).toEqual(['pause()']);
+  await expect.poll(async () => (await commands(page)).slice(before)).toEqual(['seekTo(10,true)', 'play()']);
+  await screen.getByRole('button', { name: 'Pause', exact: true }).click();
+  expect(await ring('Play')).toBe('none');
 });
 
 /** The path of the app's entry script, which the app's index names. */
