@@ -63,6 +63,30 @@ test('loading, then playing: title and author, seek bar following the position, 
   await saveScreenshot(page, 'video-playing');
 });
 
+test('drawn ahead on home, the page asks nothing of the video service and makes no player; the tap starts both once', async ({ page }) => {
+  await fakeVideoService(page);
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    if (new URL(r.url()).hostname === 'www.youtube.com') asked.push(new URL(r.url()).pathname);
+  });
+  await page.goto('/?testConfig=video');
+  const ahead = page.locator(`.route[data-ahead][data-route="${VIDEO_ROUTE}"]`);
+  await expect(ahead.getByRole('button', { name: 'Rewind 10 seconds', includeHidden: true })).toHaveCount(1);
+  await page.waitForTimeout(1500);
+  expect(asked).toEqual([]);
+  expect(page.frames()).toHaveLength(1);
+  await expect(ahead).toBeHidden();
+
+  const button = page.getByRole('button', { name: VIDEO_LINK });
+  await page.mouse.move(180, 400);
+  for (let i = 0; i < 30 && (await button.count()) === 0; i++) await page.mouse.wheel(0, 300);
+  await button.click();
+  await inPlayer(page, 'fake.state(1);');
+  await expect(videoRoute(page).locator('[data-part="description"]')).toHaveText('All about the watch.');
+  expect(asked.filter((p) => p.startsWith('/embed/'))).toHaveLength(1);
+  expect(asked.filter((p) => p === '/watch')).toHaveLength(1);
+});
+
 test('play/pause, ±10 s and the speed menu send their exact commands', async ({ page }) => {
   await fakeVideoService(page);
   await openVideoPage(page);
@@ -124,7 +148,8 @@ test('dragging the seek bar seeks; a failed description shows the error icon; le
   await expect.poll(async () => (await commands(page)).slice(before)).toEqual(['seekTo(212,true)', 'play()']);
 
   await screen.getByRole('button', { name: 'Back', exact: true }).click();
-  await expect(videoRoute(page)).toHaveCount(0);
+  // The page left is gone; home may draw a fresh one ahead for its next tap, which starts nothing.
+  await expect(page.locator(`.route[data-route="${VIDEO_ROUTE}"]:not([data-ahead])`)).toHaveCount(0);
   // The pause the page sends on leaving has no document left to reach: the player and the
   // service's frame are gone with the page, and nothing plays on.
   await expect.poll(() => page.frames().length).toBe(1);

@@ -1,12 +1,13 @@
 // @vitest-environment jsdom
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { ActivityFrame, preloadAppBar } from './ActivityFrame';
 import { RecordingNavigator, testServices, WithServices } from '../../testing/services';
 import { page, testConfig } from '../../testing/configs';
 import type { ActivityConfig, AppBarActionConfig } from '../model';
 import { NavigationDispatcher, type DispatcherPlugin } from '../shell/navigation';
+import { RouteBackContext, RouteContext } from '../shell/services';
 import type { SearchSession } from './slots';
 
 beforeAll(() => preloadAppBar());
@@ -97,6 +98,37 @@ describe('ActivityFrame app bar', () => {
     expect(screen.getAllByRole('button', { name: /^(About|Search)$/ })).toHaveLength(3);
     await Promise.resolve();
     expect(screen.queryByRole('button', { name: 'More options' })).toBeNull();
+  });
+});
+
+describe('ActivityFrame drawn ahead of its tap', () => {
+  // Drawn over the screen on top, as a tap pushes it; set right once shown where it replaced the stack (the start screen after the splash).
+  it.each([
+    ['pushed over home', (n: RecordingNavigator, r: string) => n.push(r), true],
+    ['put in place of the splash', (n: RecordingNavigator, r: string) => n.pushAndRemoveOthers(r), false],
+  ])('%s: the back arrow is drawn ahead, and set right once shown', async (_case, open, backOnceShown) => {
+    const activity = page(1);
+    const navigator = new RecordingNavigator(['/']);
+    const services = testServices(testConfig([{ activity, presentations: {} }]), { navigator });
+    const back = { route: activity.route, registerBackHandler: () => () => {} };
+    const tree = (shown: boolean) => (
+      <WithServices services={services}>
+        <RouteBackContext.Provider value={back}>
+          <RouteContext.Provider value={{ ...back, isTop: shown, shown }}>
+            <ActivityFrame activity={activity}>
+              <p>content</p>
+            </ActivityFrame>
+          </RouteContext.Provider>
+        </RouteBackContext.Provider>
+      </WithServices>
+    );
+    const view = render(tree(false));
+    await act(async () => {});
+    expect(screen.queryByRole('button', { name: 'Back' })).not.toBeNull();
+    open(navigator, activity.route);
+    view.rerender(tree(true));
+    await act(async () => {});
+    expect(screen.queryByRole('button', { name: 'Back' }) !== null).toBe(backOnceShown);
   });
 });
 

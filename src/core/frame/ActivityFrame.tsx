@@ -7,7 +7,8 @@ import { Suspense, useCallback, useContext, useEffect, useRef, useState, type Re
 import { styled } from '@mui/material/styles';
 import type { ActivityConfig } from '../model';
 import { argbToCss } from '../theme/colour';
-import { RouteBackContext, useServices } from '../shell/services';
+import { RouteBackContext, RouteContext, useServices } from '../shell/services';
+import type { Navigator } from '../shell/navigation';
 import type { SearchSession } from './slots';
 import { ScreenTheme, useThemeData } from '../theme/ScreenTheme';
 import { textCss } from '../theme/muiTheme';
@@ -53,6 +54,15 @@ const SearchPlace = styled('div')({
   '& > *': { pointerEvents: 'auto' },
 });
 
+/** Once the route's screen shows, whether it can go back; alone in reading the scope, so only it renders on a push. */
+function WhenShown({ navigator, setCanPop }: { navigator: Navigator; setCanPop: (canPop: boolean) => void }) {
+  const shown = useContext(RouteContext)?.shown ?? true;
+  useEffect(() => {
+    if (shown) setCanPop(navigator.canPop());
+  }, [shown, navigator, setCanPop]);
+  return null;
+}
+
 function FrameBody({ activity, hideAppBar, children }: ActivityFrameProps) {
   const services = useServices();
   const { navigator, dispatcher, config, slots } = services;
@@ -62,8 +72,10 @@ function FrameBody({ activity, hideAppBar, children }: ActivityFrameProps) {
   useOptionalBackHandler(() => search?.close() ?? false, 20, search !== null);
 
   const hasDrawer = activity.leadingMode === 'drawer';
-  // Whether there is a screen to go back to is fixed when the screen is pushed.
-  const [canPop] = useState(() => navigator.canPop());
+  // Whether there is a screen to go back to is fixed when the screen is pushed. A screen drawn ahead
+  // is not on the stack yet: it is drawn as a tap pushes it, over the top, and set right once shown.
+  const route = useContext(RouteBackContext)?.route;
+  const [canPop, setCanPop] = useState(() => navigator.canPop() || (route !== undefined && navigator.routes().at(-1) !== route));
   const [drawerOpen, setDrawerOpen] = useState(false);
   const removeOverlay = useRef<(() => void) | null>(null);
 
@@ -122,6 +134,7 @@ function FrameBody({ activity, hideAppBar, children }: ActivityFrameProps) {
         ...textCss(theme.textTheme.bodyText2),
       }}
     >
+      {!hideAppBar && <WhenShown navigator={navigator} setCanPop={setCanPop} />}
       {!hideAppBar && (
         <div style={{ position: 'relative', flex: 'none', zIndex: 1 }}>
           <FrameAppBar activity={activity} hasDrawer={hasDrawer} canPop={canPop} onOpenDrawer={openDrawer} search={search} />
