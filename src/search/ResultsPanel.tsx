@@ -52,7 +52,8 @@ export default function ResultsPanel({
   screens,
   focus,
 }: {
-  readonly screens: readonly ActivityConfig[];
+  /** Null before the first query: the panel is drawn empty. */
+  readonly screens: readonly ActivityConfig[] | null;
   readonly focus: FocusHandle;
 }) {
   const { dispatcher, navigator, reportError } = useServices();
@@ -66,7 +67,7 @@ export default function ResultsPanel({
         if (!(e.target as Element).closest('[data-search-row]')) focus.release();
       }}
     >
-      {screens.length === 0 ? (
+      {screens === null ? null : screens.length === 0 ? (
         <div className={CENTRED}>
           <p className={classes.empty}>No matches found</p>
         </div>

@@ -14,7 +14,8 @@ import { withOpacity } from '../core/theme/colour';
 import { APP_BAR_HEIGHT } from '../core/frame/ActivityFrame';
 import { MaterialCodePoint, MaterialIcon } from '../core/icons/icons';
 import { argbToCss } from '../core/theme/colour';
-import type { SearchSessionState } from './searchState';
+import { prepareFinder, type SearchSessionState } from './searchState';
+import { afterPaint } from '../core/afterPaint';
 
 /** The tap area reaches 48 × 48 around a 40 px button without changing how it looks. */
 const TAP_AREA = { '&::after': { content: '""', position: 'absolute', inset: '-4px' } } as const;
@@ -45,6 +46,8 @@ export default function SearchBar({ state }: { readonly state: SearchSessionStat
       }),
     [state, results],
   );
+  // The keyword index is made once the page is drawn, not at the first key.
+  useEffect(() => afterPaint(() => prepareFinder(config)), [config]);
   // Focus once the open bar is drawn (an inert field cannot take it).
   useEffect(() => {
     if (open) mode.focus.request();

@@ -36,6 +36,11 @@ function indexOf(config: AppConfig): PreparedIndex {
   return prepared;
 }
 
+/** Makes the configuration's index ahead of its first query. */
+export function prepareScreenIndex(config: AppConfig): void {
+  indexOf(config);
+}
+
 /** The configured screens whose keywords match query, best first, each once. */
 export function findScreens(config: AppConfig, query: string): ActivityConfig[] {
   const index = indexOf(config);

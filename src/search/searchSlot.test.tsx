@@ -84,7 +84,7 @@ describe('in-place search in the frame', () => {
     await openSearch();
     type('qqqq');
     expect(await screen.findByText('No matches found')).toBeTruthy();
-    expect(screen.getByText('page body').closest('[inert]')).not.toBeNull();
+    await waitFor(() => expect(screen.getByText('page body').closest('[inert]')).not.toBeNull());
     type('');
     expect(screen.getByText('page body').closest('[inert]')).toBeNull();
   });

@@ -4,7 +4,8 @@
  * body. The views load on demand, so pages without a search action carry only
  * the holders.
  */
-import { Suspense, useState, type CSSProperties, type ReactNode } from 'react';
+import { Suspense, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { afterPaint } from '../core/afterPaint';
 import { preloadable } from '../core/shell/preloadable';
 import type { ActivityConfig } from '../core/model';
 import type { SearchSession, SearchSlot } from '../core/frame/slots';
@@ -49,7 +50,7 @@ function Bar({ state, withAction }: { state: SearchSessionState; withAction: boo
   );
 }
 
-function Body({ state, children }: { state: SearchSessionState; children: ReactNode }) {
+function Body({ state, withAction, children }: { state: SearchSessionState; withAction: boolean; children: ReactNode }) {
   const { config } = useServices();
   const results = useHolder(state.results(config));
   const showing = results.kind === 'results';
@@ -57,11 +58,25 @@ function Body({ state, children }: { state: SearchSessionState; children: ReactN
   const [shown, setShown] = useState<SearchResults | null>(null);
   if (showing && results !== shown) setShown(results);
   const panel = showing ? results : shown;
+  // The page under the results stops taking input once the results are drawn: making a whole
+  // page inert restyles all of it, which the first frame of the results need not wait for (the
+  // results cover it, and it fades out of reach).
+  const [bodyInert, setBodyInert] = useState(false);
+  useEffect(() => {
+    if (!showing) {
+      setBodyInert(false);
+      return undefined;
+    }
+    // Behind the frame after the first one too: the task right after a painted frame still
+    // delays whatever the reader does next (the next key).
+    let cancel = afterPaint(() => (cancel = afterPaint(() => setBodyInert(true))));
+    return () => cancel();
+  }, [showing]);
   return (
     <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <div
         data-search-layer="body"
-        inert={showing}
+        inert={showing && bodyInert}
         style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', ...layerStyle(!showing) }}
       >
         {children}
@@ -71,9 +86,10 @@ function Body({ state, children }: { state: SearchSessionState; children: ReactN
         inert={!showing}
         style={{ position: 'absolute', inset: 0, ...layerStyle(showing) }}
       >
-        {panel && (
+        {/* Drawn with the page where the search can open, so the first query only fills it. */}
+        {(panel || withAction) && (
           <Suspense fallback={null}>
-            <LazyPanel screens={panel.screens} focus={state.mode.value.focus} />
+            <LazyPanel screens={panel ? panel.screens : null} focus={state.mode.value.focus} />
           </Suspense>
         )}
       </div>
@@ -96,7 +112,11 @@ export function createSearchSession(activity: ActivityConfig): SearchSession {
       return <Bar state={state} withAction={withAction} />;
     },
     Body: function SearchSessionBody({ children }: { readonly children: ReactNode }) {
-      return <Body state={state}>{children}</Body>;
+      return (
+        <Body state={state} withAction={withAction}>
+          {children}
+        </Body>
+      );
     },
   };
 }

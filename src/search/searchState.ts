@@ -4,12 +4,19 @@ import type { ActivityConfig, AppConfig } from '../core/model';
 
 type Finder = (config: AppConfig, query: string) => ActivityConfig[];
 let finder: Finder | null = null;
+let prepare: ((config: AppConfig) => void) | null = null;
 
 /** The matcher loads with the search bar (only its field asks queries), not with the app. */
 export function loadFinder(): Promise<void> {
   return import('./findScreens').then((m) => {
     finder = m.findScreens;
+    prepare = m.prepareScreenIndex;
   });
+}
+
+/** Indexes the configuration's keywords ahead of the first query, once the matcher is there. */
+export function prepareFinder(config: AppConfig): void {
+  prepare?.(config);
 }
 
 function find(config: AppConfig, query: string): ActivityConfig[] {

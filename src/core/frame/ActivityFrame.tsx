@@ -15,6 +15,7 @@ import { textCss } from '../theme/muiTheme';
 import { FrameAppBar } from './appBarCode';
 import { preloadable } from '../shell/preloadable';
 import { ABOUT_ROUTE, APP_BAR_HEIGHT } from './appBarActions';
+import { StateHolder } from '../stateHolder';
 
 // Only screens that carry a drawer load it; once loaded it renders at once.
 const drawer = preloadable(() => import('./FrameDrawer'));
@@ -76,7 +77,8 @@ function FrameBody({ activity, hideAppBar, children }: ActivityFrameProps) {
   // is not on the stack yet: it is drawn as a tap pushes it, over the top, and set right once shown.
   const route = useContext(RouteBackContext)?.route;
   const [canPop, setCanPop] = useState(() => navigator.canPop() || (route !== undefined && navigator.routes().at(-1) !== route));
-  const [drawerOpen, setDrawerOpen] = useState(false);
+  // Whether the drawer is open: the drawer follows it without the frame rendering again.
+  const [drawerOpen] = useState(() => new StateHolder(false));
   const removeOverlay = useRef<(() => void) | null>(null);
 
   const openDrawer = useCallback(() => {
@@ -84,16 +86,16 @@ function FrameBody({ activity, hideAppBar, children }: ActivityFrameProps) {
     // The open drawer is the topmost entry: back and openFromMenu's pop close it.
     removeOverlay.current = navigator.pushOverlay(() => {
       removeOverlay.current = null;
-      setDrawerOpen(false);
+      drawerOpen.emit(false);
     });
-    setDrawerOpen(true);
-  }, [navigator]);
+    drawerOpen.emit(true);
+  }, [navigator, drawerOpen]);
   const closeDrawer = useCallback(() => {
     const remove = removeOverlay.current;
     removeOverlay.current = null;
     remove?.();
-    setDrawerOpen(false);
-  }, []);
+    drawerOpen.emit(false);
+  }, [drawerOpen]);
   useEffect(() => () => removeOverlay.current?.(), []);
   // Stable, so opening or closing the drawer does not render its rows again.
   const { reportError } = services;
@@ -157,7 +159,7 @@ function FrameBody({ activity, hideAppBar, children }: ActivityFrameProps) {
       {hasDrawer && (
         <Suspense fallback={null}>
           <FrameDrawer
-            open={drawerOpen}
+            state={drawerOpen}
             onOpen={openDrawer}
             onClose={closeDrawer}
             drawerMenu={config.drawerMenu}

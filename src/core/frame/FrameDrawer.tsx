@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, type KeyboardEvent as ReactKeyboardEvent, type TouchEvent as ReactTouchEvent } from 'react';
+import type { StateHolder } from '../stateHolder';
 import { afterPaint } from '../afterPaint';
 import { classFor } from '../theme/styleRules';
 import { NavigationDrawer, type NavigationDrawerProps } from './NavigationDrawer';
@@ -43,7 +44,7 @@ const panelClass = () =>
     },
     { '[data-open]': { transform: 'none', transition: `transform ${ENTER}` } },
   );
-const edgeClass = () => classFor({ position: 'absolute', top: 0, bottom: 0, left: 0, width: EDGE, zIndex: 1199 });
+const edgeClass = () => classFor({ position: 'absolute', top: 0, bottom: 0, left: 0, width: EDGE, zIndex: 1199 }, { '[data-open]': { pointerEvents: 'none' } });
 
 const FOCUSABLE = 'a[href], button:not([disabled]), input:not([disabled]), select, textarea, [tabindex]:not([tabindex="-1"])';
 
@@ -53,63 +54,77 @@ type Drag = { readonly startX: number; readonly width: number; readonly opening:
  * The frame's drawer over its screen, opened by the drawer button or pulled in from the leading
  * edge. While open it is the only thing of the screen that takes focus or is read out: focus
  * moves into it, Tab stays inside it, the rest of the screen is hidden from the accessibility
- * tree, and Escape or a tap on the scrim closes it (focus goes back where it was).
+ * tree, and Escape or a tap on the scrim closes it (focus goes back where it was). Whether it is
+ * open is `state`'s: a change flips attributes of what is drawn, and nothing renders again.
  */
 export default function FrameDrawer({
-  open,
+  state,
   onOpen,
   onClose,
   ...drawer
-}: NavigationDrawerProps & { readonly open: boolean; readonly onOpen: () => void; readonly onClose: () => void }) {
+}: NavigationDrawerProps & { readonly state: StateHolder<boolean>; readonly onOpen: () => void; readonly onClose: () => void }) {
+  const edge = useRef<HTMLDivElement>(null);
   const root = useRef<HTMLDivElement>(null);
   const scrim = useRef<HTMLDivElement>(null);
   const panel = useRef<HTMLDivElement>(null);
   const drag = useRef<Drag | null>(null);
-  const focusBefore = useRef<HTMLElement | null>(null);
   const latest = useRef({ onOpen, onClose });
   useEffect(() => {
     latest.current = { onOpen, onClose };
   });
 
-  // Before the browser paints the state: attributes only, nothing rendered again.
   useLayoutEffect(() => {
-    const els = [root.current!, scrim.current!, panel.current!];
-    for (const el of els) el.toggleAttribute('data-open', open);
     const own = panel.current!;
-    if (!open) {
-      // Here and not in the cleanup: React puts focus back on the element it had before a commit
-      // once the commit's changes are made, which is after cleanups and before this.
-      const before = focusBefore.current;
-      focusBefore.current = null;
-      if (before?.isConnected && own.contains(document.activeElement)) before.focus({ preventScroll: true });
-      return undefined;
-    }
-    focusBefore.current = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    const hidden: Element[] = [];
-    for (const sibling of root.current!.parentElement?.children ?? []) {
-      if (sibling === root.current || sibling.getAttribute('aria-hidden') === 'true') continue;
-      sibling.setAttribute('aria-hidden', 'true');
-      hidden.push(sibling);
-    }
-    // Once the opening frame is drawn: focusing makes the browser bring the drawer's style up to
-    // date at once, which would otherwise be paid before that frame.
-    const cancelFocus = afterPaint(() => {
-      if (!own.contains(document.activeElement)) own.focus({ preventScroll: true });
-    });
-    // Focus that leaves the drawer while it is open (a click elsewhere, a script) is brought back.
-    const keepFocus = (e: FocusEvent) => {
-      if (e.target instanceof Node && !own.contains(e.target)) own.focus({ preventScroll: true });
+    const flipped = [edge.current!, root.current!, scrim.current!, own];
+    const show = (): (() => void) => {
+      for (const el of flipped) el.toggleAttribute('data-open', true);
+      const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+      const hidden: Element[] = [];
+      for (const sibling of root.current!.parentElement?.children ?? []) {
+        if (flipped.includes(sibling as HTMLDivElement) || sibling.getAttribute('aria-hidden') === 'true') continue;
+        sibling.setAttribute('aria-hidden', 'true');
+        hidden.push(sibling);
+      }
+      // Once the opening frames are drawn: focusing makes the browser bring the drawer's style up
+      // to date at once, which would otherwise be paid before them.
+      let cancelFocus = afterPaint(
+        () =>
+          (cancelFocus = afterPaint(() => {
+            if (!own.contains(document.activeElement)) own.focus({ preventScroll: true });
+          })),
+      );
+      // Focus that leaves the drawer while it is open (a click elsewhere, a script) is brought back.
+      const keepFocus = (e: FocusEvent) => {
+        if (e.target instanceof Node && !own.contains(e.target)) own.focus({ preventScroll: true });
+      };
+      document.addEventListener('focusin', keepFocus);
+      return () => {
+        cancelFocus();
+        document.removeEventListener('focusin', keepFocus);
+        for (const el of flipped) el.toggleAttribute('data-open', false);
+        for (const el of hidden) el.removeAttribute('aria-hidden');
+        if (before?.isConnected && own.contains(document.activeElement)) before.focus({ preventScroll: true });
+      };
     };
-    document.addEventListener('focusin', keepFocus);
+    let hide: (() => void) | null = null;
+    const apply = (open: boolean) => {
+      if (open && !hide) hide = show();
+      else if (!open && hide) {
+        const h = hide;
+        hide = null;
+        h();
+      }
+    };
+    apply(state.value);
+    const unsubscribe = state.subscribe(apply);
     return () => {
-      cancelFocus();
-      document.removeEventListener('focusin', keepFocus);
-      for (const el of hidden) el.removeAttribute('aria-hidden');
+      unsubscribe();
+      apply(false);
     };
-  }, [open]);
+  }, [state]);
 
   const onKeyDown = (e: ReactKeyboardEvent) => {
-    if (!open) return;
+    if (!state.value) return;
     if (e.key === 'Escape') {
       e.stopPropagation();
       latest.current.onClose();
@@ -140,7 +155,7 @@ export default function FrameDrawer({
   };
   const startDrag = (e: ReactTouchEvent, opening: boolean) => {
     const t = e.touches[0];
-    if (!t || e.touches.length > 1) return;
+    if (!t || e.touches.length > 1 || opening === state.value) return;
     drag.current = { startX: t.clientX, width: panel.current!.offsetWidth || 304, opening, at: opening ? 0 : 1, lastX: t.clientX, lastT: e.timeStamp, speed: 0 };
   };
   const moveDrag = (e: ReactTouchEvent) => {
@@ -172,16 +187,22 @@ export default function FrameDrawer({
       el.style.opacity = '';
     }
     const toOpen = Math.abs(d.speed) > FLING ? d.speed > 0 : d.at > 0.5;
-    if (toOpen && !open) latest.current.onOpen();
-    else if (!toOpen && open) latest.current.onClose();
+    if (toOpen && !state.value) latest.current.onOpen();
+    else if (!toOpen && state.value) latest.current.onClose();
   };
+  const touch = (opening: boolean) => ({
+    onTouchStart: (e: ReactTouchEvent) => startDrag(e, opening),
+    onTouchMove: moveDrag,
+    onTouchEnd: endDrag,
+    onTouchCancel: endDrag,
+  });
 
   return (
     <>
-      {!open && <div className={edgeClass()} aria-hidden="true" onTouchStart={(e) => startDrag(e, true)} onTouchMove={moveDrag} onTouchEnd={endDrag} onTouchCancel={endDrag} />}
+      <div ref={edge} className={edgeClass()} aria-hidden="true" {...touch(true)} />
       <div ref={root} className={rootClass()} onKeyDown={onKeyDown}>
-        <div ref={scrim} className={scrimClass()} aria-hidden="true" onClick={() => latest.current.onClose()} onTouchStart={(e) => startDrag(e, false)} onTouchMove={moveDrag} onTouchEnd={endDrag} onTouchCancel={endDrag} />
-        <div ref={panel} className={panelClass()} role="dialog" aria-modal="true" aria-label="Navigation menu" tabIndex={-1} onTouchStart={(e) => open && startDrag(e, false)} onTouchMove={moveDrag} onTouchEnd={endDrag} onTouchCancel={endDrag}>
+        <div ref={scrim} className={scrimClass()} aria-hidden="true" onClick={() => latest.current.onClose()} {...touch(false)} />
+        <div ref={panel} className={panelClass()} role="dialog" aria-modal="true" aria-label="Navigation menu" tabIndex={-1} {...touch(false)}>
           <NavigationDrawer {...drawer} />
         </div>
       </div>
