@@ -71,6 +71,8 @@ function ringRules(): void {
     '@keyframes vp-ring-dash{0%{stroke-dasharray:1px,200px;stroke-dashoffset:0}' +
       '50%{stroke-dasharray:100px,200px;stroke-dashoffset:-15px}100%{stroke-dasharray:1px,200px;stroke-dashoffset:-126px}}',
   );
+  // A ring nobody sees (its screen hidden below another or drawn ahead) stands still: no work per frame.
+  ruleOnce(`[hidden] .${classFor(RING_SPINNING)}, [hidden] .${classFor(ARC_SPINNING)} { animation-play-state: paused; }`);
 }
 
 const RING_SPINNING: CSSProperties = { display: 'inline-block', animation: 'vp-ring-turn 1.4s linear infinite' };
