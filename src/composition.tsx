@@ -39,7 +39,7 @@ export function createFeatures(platform: PlatformServices): AppFeatures {
       about: about.Component,
     },
     // Screens that draw themselves only until shown (no banner, document or player before the tap).
-    drawnAhead: new Set(['dashboard', 'about', 'youtube']),
+    drawnAhead: new Set(['dashboard', 'about', 'youtube', 'custompage']),
     screenCode: {
       dashboard: dashboard.preload,
       custompage: customPage.preload,

@@ -34,7 +34,7 @@ function mount(shown: boolean) {
 const afterFrames = () => new Promise((r) => setTimeout(r, 100));
 
 describe('CustomPageScreen', () => {
-  it('drawn ahead, shows its frame and progress bar and starts no document until it is shown, then at once', async () => {
+  it('drawn ahead, shows its frame and progress bar and starts no document until it is shown, then once that frame is painted', async () => {
     const { webView, show } = mount(false);
     expect(screen.getByRole('heading', { name: 'Page 1' })).toBeTruthy();
     expect(screen.getByRole('progressbar', { name: 'Loading page' })).toBeTruthy();
@@ -42,10 +42,11 @@ describe('CustomPageScreen', () => {
     expect(webView.views).toHaveLength(0);
 
     show();
-    // In the render that shows it, not a frame later: its frame is already on screen.
-    expect(webView.views).toHaveLength(1);
+    expect(webView.views).toHaveLength(0);
+    await waitFor(() => expect(webView.views).toHaveLength(1));
     expect(webView.views[0]!.controller.loaded).toEqual([`file:///${activity.htmlAsset}`]);
     show();
+    await act(afterFrames);
     expect(webView.views).toHaveLength(1);
   });
 

@@ -67,14 +67,13 @@ export default function CustomPageScreen({ entry }: { entry: ActivityEntry }) {
   const [progress, setProgress] = useState(0);
   // Outside a route (a lone screen) it is shown from the start.
   const shown = useContext(RouteContext)?.shown ?? true;
-  // Drawn ahead of the tap that opens it, the screen has no document until it is shown: then its
-  // frame and bar are already on screen, so the document starts in the same render. Opened
-  // directly, the tap's frame carries the screen and its progress bar; the page's frame element
-  // and document follow once that frame is drawn, so their making never delays it.
-  const [drawnAhead] = useState(!shown);
+  // The tap's frame carries the screen and its progress bar; the page's frame element and
+  // document follow once that frame is drawn, so their making (a new frame costs more than the
+  // rest of the tap) never delays it. Drawn ahead of the tap, the screen starts nothing until it
+  // is shown.
   const [painted, setPainted] = useState(false);
-  useEffect(() => (drawnAhead ? undefined : afterPaint(() => flushSync(() => setPainted(true)))), [drawnAhead]);
-  const viewLive = shown && (drawnAhead || painted);
+  useEffect(() => (shown ? afterPaint(() => flushSync(() => setPainted(true))) : undefined), [shown]);
+  const viewLive = shown && painted;
 
   // Asked before the frame's own back handling.
   useBackHandler(() => pageBack(controller.current), 10);
