@@ -1,6 +1,6 @@
 import { equals } from '../core/equals';
 import type { ActivityConfig, AppConfig } from '../core/model';
-import { prepareTexts, searchPrepared, type PreparedTexts } from './approximateMatcher';
+import { prepareTexts, search, searchPrepared, type PreparedTexts } from './approximateMatcher';
 
 /**
  * Screens filed under their keywords joined with single spaces, in configuration order.
@@ -36,9 +36,13 @@ function indexOf(config: AppConfig): PreparedIndex {
   return prepared;
 }
 
-/** Makes the configuration's index ahead of its first query. */
+/**
+ * Makes the configuration's index ahead of its first query, and runs the matcher once on a
+ * text of its own, so the first query does not also pay for compiling it.
+ */
 export function prepareScreenIndex(config: AppConfig): void {
   indexOf(config);
+  search(['keyword index'], 'keywrd');
 }
 
 /** The configured screens whose keywords match query, best first, each once. */
