@@ -41,6 +41,7 @@ export function startWarmUp({ config, entries, code, prefetcher, primeAppBar, ah
   let busy = false;
   let stopped = false;
   let cancelIdle: () => void = () => {};
+  let planAhead: (route: string) => void = () => {};
 
   const run = (step: WarmUpStep): Promise<void> => {
     if (step.kind === 'code') return code[step.screen]();
@@ -53,7 +54,10 @@ export function startWarmUp({ config, entries, code, prefetcher, primeAppBar, ah
       // and taps: nothing here waits for it.
       const kind = findEntryByRoute(config, step.route)?.activity.kind;
       const loaded = kind !== undefined && done.has(stepKey({ kind: 'code', screen: kind }));
-      if (loaded && !entries.value.some((e) => e.route === step.route)) ahead?.draw(step.route);
+      if (loaded && !entries.value.some((e) => e.route === step.route)) {
+        ahead?.draw(step.route);
+        planAhead(step.route);
+      }
       return Promise.resolve();
     }
     return prefetcher.font(step.face);
@@ -83,11 +87,12 @@ export function startWarmUp({ config, entries, code, prefetcher, primeAppBar, ah
     });
   };
 
-  let lastTop: string | undefined;
-  const onEntries = (list: readonly StackEntry[]) => {
-    const top = list[list.length - 1]?.route;
-    if (top === undefined || top === lastTop) return;
-    lastTop = top;
+  // Plans are worked out once per screen, and ahead for the screens drawn ahead, so a tap that
+  // brings a screen on top spends nothing on them.
+  const plans = new Map<string, { readonly steps: readonly WarmUpStep[]; readonly drawn: readonly string[] }>();
+  const planFor = (top: string) => {
+    const known = plans.get(top);
+    if (known) return known;
     let steps: WarmUpStep[] = [];
     let drawn: string[] = [];
     if (top === SPLASH_ROUTE) {
@@ -98,11 +103,23 @@ export function startWarmUp({ config, entries, code, prefetcher, primeAppBar, ah
       if (entry) steps = warmUpFrom(config, entry.activity);
       if (entry && ahead) drawn = drawnAheadFrom(config, entry.activity, ahead.kinds);
     }
-    // What the new top cannot open goes at once; the rest is drawn once its code is in.
-    const keep = new Set(drawn);
-    ahead?.keep((route) => keep.has(route));
+    // The views drawn ahead come once the code is in, before the rest.
     const codeSteps = steps.filter((s) => s.kind === 'code').length;
     steps.splice(codeSteps, 0, ...drawn.map((route): WarmUpStep => ({ kind: 'ahead', route })));
+    const plan = { steps, drawn };
+    plans.set(top, plan);
+    return plan;
+  };
+  planAhead = planFor;
+
+  let lastTop: string | undefined;
+  const onEntries = (list: readonly StackEntry[]) => {
+    const top = list[list.length - 1]?.route;
+    if (top === undefined || top === lastTop) return;
+    lastTop = top;
+    const { steps, drawn } = planFor(top);
+    // What the new top cannot open goes at once; the rest is drawn once its code is in.
+    ahead?.keep((route) => drawn.includes(route));
     const fresh = steps.filter((s) => !done.has(stepKey(s)));
     const freshKeys = new Set(fresh.map(stepKey));
     // The new top screen's needs go ahead of what is still waiting from earlier ones; views drawn

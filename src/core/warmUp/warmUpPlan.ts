@@ -29,8 +29,8 @@ const about = (config: AppConfig): ActivityConfig[] => {
   return entry ? [entry.activity] : [];
 };
 
-/** The presentations a dashboard shows, carousel entries in their place. */
-function dashboardItems(config: AppConfig, activity: ActivityConfig): Presentation[] {
+/** The presentations a dashboard shows, carousel entries in their place (the first few of each, or all). */
+function dashboardItems(config: AppConfig, activity: ActivityConfig, perCarousel = Infinity): Presentation[] {
   if (activity.kind !== 'dashboard') return [];
   const out: Presentation[] = [];
   for (const ref of activity.items) {
@@ -38,7 +38,7 @@ function dashboardItems(config: AppConfig, activity: ActivityConfig): Presentati
     if (!p) continue;
     out.push(p);
     if (p.kind === 'carouselGroup') {
-      for (const item of p.items) {
+      for (const item of p.items.slice(0, perCarousel)) {
         const q = resolve(config, item);
         if (q) out.push(q);
       }
@@ -52,10 +52,10 @@ export function screensOpenedFrom(config: AppConfig, activity: ActivityConfig): 
   return opensFrom(config, activity, true);
 }
 
-function opensFrom(config: AppConfig, activity: ActivityConfig, withPageLinks: boolean): ActivityConfig[] {
+function opensFrom(config: AppConfig, activity: ActivityConfig, withPageLinks: boolean, perCarousel = Infinity): ActivityConfig[] {
   const opened: ActivityConfig[] = [];
   if (activity.kind === 'dashboard') {
-    for (const p of dashboardItems(config, activity)) if (p.kind === 'button') opened.push(p.target);
+    for (const p of dashboardItems(config, activity, perCarousel)) if (p.kind === 'button') opened.push(p.target);
   } else if (activity.kind === 'custompage' && withPageLinks) {
     // Its links may name any screen of the app.
     opened.push(...config.activities.map((e) => e.activity));
@@ -149,15 +149,19 @@ export function warmUpFrom(config: AppConfig, activity: ActivityConfig): WarmUpS
  * How many screens of each kind one screen draws ahead, hidden, for the taps that may open them:
  * the first ones a reader meets. Each costs its memory while the screen shows.
  */
-export const DRAWN_AHEAD: { readonly [K in ScreenKind]: number } = { dashboard: 1, custompage: 2, youtube: 1, about: 1 };
+export const DRAWN_AHEAD: { readonly [K in ScreenKind]: number } = { dashboard: 1, custompage: 4, youtube: 1, about: 1 };
+
+/** A carousel's items in its first view: the rest are swiped to, and are not drawn ahead. */
+export const CAROUSEL_IN_VIEW = 2;
 
 /**
  * The routes a screen draws ahead, of the kinds that can be (a screen drawn ahead starts nothing
- * until shown): its buttons', drawer's and bar's targets in the order a reader meets them, not
- * every screen a page's links may name. During the splash, the start screen.
+ * until shown): its buttons', drawer's and bar's targets in the order a reader meets them (of a
+ * carousel, those in its first view), not every screen a page's links may name. During the
+ * splash, the start screen.
  */
 export function drawnAheadFrom(config: AppConfig, activity: ActivityConfig | 'splash', kinds: ReadonlySet<ScreenKind>): string[] {
-  const opened = activity === 'splash' ? startActivity(config) : opensFrom(config, activity, false);
+  const opened = activity === 'splash' ? startActivity(config) : opensFrom(config, activity, false, CAROUSEL_IN_VIEW);
   const count = new Map<ScreenKind, number>();
   const routes: string[] = [];
   for (const a of opened) {

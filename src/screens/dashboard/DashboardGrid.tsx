@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { flushSync } from 'react-dom';
 import type { Presentation } from '../../core/model';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -46,6 +46,19 @@ function ScrollHint({ onPress }: { onPress: () => void }) {
 }
 
 /**
+ * Coming back to this screen: the position the user left it at. Only this reads whether the
+ * screen is on top, so a push or a pop does not render the grid again.
+ */
+function KeepScroll({ scroller, kept }: { readonly scroller: RefObject<HTMLDivElement | null>; readonly kept: RefObject<number> }) {
+  const isTop = useContext(RouteContext)?.isTop ?? true;
+  useLayoutEffect(() => {
+    const el = scroller.current;
+    if (isTop && el && Math.abs(el.scrollTop - kept.current) > 0.5) el.scrollTop = kept.current;
+  }, [isTop, scroller, kept]);
+  return null;
+}
+
+/**
  * The extent a content-sized tile takes along the grid: the known height of a carousel
  * group; for a title, its measured height, or a guess until it is measured.
  */
@@ -73,8 +86,6 @@ export function DashboardGrid({ items, columnCount }: { readonly items: readonly
   const [staged, setStaged] = useState(0);
   const kept = useRef(0);
   const theme = useThemeData();
-  const route = useContext(RouteContext);
-  const isTop = route?.isTop ?? true;
   const observer = useRef<ResizeObserver | null>(null);
   const watched = useRef(new Map<Element, number>());
 
@@ -144,12 +155,6 @@ export function DashboardGrid({ items, columnCount }: { readonly items: readonly
     }
   }, []);
   const refs = useMemo(() => items.map((_, i) => watch(i)), [items, watch]);
-
-  // Coming back to this screen: the position the user left it at.
-  useLayoutEffect(() => {
-    const el = scroller.current;
-    if (isTop && el && Math.abs(el.scrollTop - kept.current) > 0.5) el.scrollTop = kept.current;
-  }, [isTop]);
 
   const onScroll = useCallback(() => {
     const el = scroller.current;
@@ -239,6 +244,7 @@ export function DashboardGrid({ items, columnCount }: { readonly items: readonly
   return (
     <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       {grid}
+      <KeepScroll scroller={scroller} kept={kept} />
       {hint && <ScrollHint onPress={() => scroller.current?.scrollBy({ top: height * 0.8, behavior: 'smooth' })} />}
     </div>
   );
