@@ -12,7 +12,7 @@
  * service's). Navigations inside the service's frame never reach the app, so the policy sees only
  * the player page's own navigations.
  */
-import { Suspense, useEffect, useMemo } from 'react';
+import { memo, Suspense, useEffect, useMemo } from 'react';
 import type { WebViewSettings } from '../platform/webview/types';
 import { useServices } from '../core/shell/services';
 import { debugPrint } from '../core/log';
@@ -59,8 +59,11 @@ const PLACE = classFor(
   { ' > *': { width: '100%', height: '100%' } },
 );
 
-/** 16:9 across the available width; a new controller always gets a new web view. Not live: the place only. */
-export function PlayerView({ controller, live = true }: { controller: PlayerController; live?: boolean }) {
+/**
+ * 16:9 across the available width; a new controller always gets a new web view. Not live: the place
+ * only. The player's own reports (ten a second while it plays) do not render it again.
+ */
+export const PlayerView = memo(function PlayerView({ controller, live = true }: { controller: PlayerController; live?: boolean }) {
   return (
     <div data-part="player" className={PLACE}>
       {/* Its own boundary: a web view whose code is still loading must not hide the page shown already. */}
@@ -71,4 +74,4 @@ export function PlayerView({ controller, live = true }: { controller: PlayerCont
       )}
     </div>
   );
-}
+});

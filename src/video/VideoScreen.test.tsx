@@ -40,7 +40,12 @@ afterEach(() => {
   setDebugPrintHook(() => {});
 });
 
-const scope = (shown: boolean): RouteScope => ({ route: VIDEO.route, isTop: shown, shown, registerBackHandler: () => () => {} });
+const scope = (shown: boolean): RouteScope => ({
+  route: VIDEO.route,
+  isTop: shown,
+  shown,
+  registerBackHandler: () => () => {},
+});
 
 /** Lets a few frames be drawn, and the work queued after them run. */
 const frames = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 120)));
@@ -49,11 +54,16 @@ function mount(shown: boolean) {
   const clock = new FakeClock();
   const webView = new FakeWebView();
   const metadata = new FakeVideoMetadataClient(
-    new Map([[VIDEO_ID, { videoId: VIDEO_ID, title: 'T', author: 'A', shortDescription: 'About the watch.' }]]),
+    new Map([
+      [VIDEO_ID, { videoId: VIDEO_ID, title: 'T', author: 'A', shortDescription: 'About the watch.' }],
+    ]),
   );
   const printed: string[] = [];
   setDebugPrintHook((m) => printed.push(m));
-  const services = testServices(testConfig([{ activity: VIDEO, presentations: {} }]), { clock, webView: webView.Component });
+  const services = testServices(testConfig([{ activity: VIDEO, presentations: {} }]), {
+    clock,
+    webView: webView.Component,
+  });
   const Screen = videoScreen(() => metadata);
   const tree = (s: boolean) => (
     <WithServices services={services}>

@@ -44,7 +44,17 @@ const GLYPH: CSSProperties = {
 };
 
 /** A Material icon, decorative, at `size` px in the surrounding colour unless given one. */
-export function Glyph({ name, size, colour, className }: { name: GlyphName; size: number; colour?: string; className?: string }) {
+export function Glyph({
+  name,
+  size,
+  colour,
+  className,
+}: {
+  name: GlyphName;
+  size: number;
+  colour?: string;
+  className?: string;
+}) {
   return (
     <svg
       aria-hidden="true"
@@ -72,10 +82,15 @@ function ringRules(): void {
       '50%{stroke-dasharray:100px,200px;stroke-dashoffset:-15px}100%{stroke-dasharray:1px,200px;stroke-dashoffset:-126px}}',
   );
   // A ring nobody sees (its screen hidden below another or drawn ahead) stands still: no work per frame.
-  ruleOnce(`[hidden] .${classFor(RING_SPINNING)}, [hidden] .${classFor(ARC_SPINNING)} { animation-play-state: paused; }`);
+  ruleOnce(
+    `[hidden] .${classFor(RING_SPINNING)}, [hidden] .${classFor(ARC_SPINNING)} { animation-play-state: paused; }`,
+  );
 }
 
-const RING_SPINNING: CSSProperties = { display: 'inline-block', animation: 'vp-ring-turn 1.4s linear infinite' };
+const RING_SPINNING: CSSProperties = {
+  display: 'inline-block',
+  animation: 'vp-ring-turn 1.4s linear infinite',
+};
 const RING_STILL: CSSProperties = {
   display: 'inline-block',
   transform: 'rotate(-90deg)',
@@ -88,7 +103,10 @@ const ARC_SPINNING: CSSProperties = {
   strokeDashoffset: 0,
   animation: 'vp-ring-dash 1.4s ease-in-out infinite',
 };
-const ARC_STILL: CSSProperties = { stroke: 'currentColor', transition: `stroke-dashoffset 300ms ${EASE} 0ms` };
+const ARC_STILL: CSSProperties = {
+  stroke: 'currentColor',
+  transition: `stroke-dashoffset 300ms ${EASE} 0ms`,
+};
 
 /**
  * A circular progress ring: spinning while `spinning`, otherwise a full, still ring. Announced as a
@@ -136,7 +154,9 @@ export function Ring({
           fill="none"
           strokeWidth={thickness}
           className={classFor(spinning ? ARC_SPINNING : ARC_STILL)}
-          style={spinning ? undefined : { strokeDasharray: circumference.toFixed(3), strokeDashoffset: '0px' }}
+          style={
+            spinning ? undefined : { strokeDasharray: circumference.toFixed(3), strokeDashoffset: '0px' }
+          }
         />
       </svg>
     </span>
@@ -164,17 +184,6 @@ const BUTTON_BASE: CSSProperties = {
   color: 'inherit',
 };
 
-/** Press feedback: a wash of the button's own colour while pressed, fading out as a ripple does. */
-const PRESS: CSSProperties = {
-  content: '""',
-  position: 'absolute',
-  inset: 0,
-  borderRadius: 'inherit',
-  backgroundColor: 'currentColor',
-  opacity: 0,
-  pointerEvents: 'none',
-  transition: `opacity 550ms ${EASE}`,
-};
 
 /**
  * Button rules of a theme: icon buttons (round, 8 padding, 24 type) and text buttons (4 rounded,
@@ -194,8 +203,8 @@ export const buttonLook = memoBy((theme: ThemeData) => {
   };
   const states: { readonly [suffix: string]: CSSProperties } = {
     ':focus-visible::before': ring,
-    '::after': PRESS,
-    ':active::after': { opacity: 0.3, transition: 'none' },
+    // Press feedback: a wash of the button's own colour while pressed, fading out after, as a ripple does.
+    ':active': { backgroundColor: 'color-mix(in srgb, currentColor 30%, transparent)', transition: 'none' },
     ':disabled': { pointerEvents: 'none', cursor: 'default' },
   };
   const icon = classFor(
@@ -224,6 +233,8 @@ export const buttonLook = memoBy((theme: ThemeData) => {
   );
   // Hover, where there is a pointer that hovers: a faint wash of the button's colour.
   for (const name of [icon, text])
-    ruleOnce(`@media (hover: hover){.${name}.${name}:hover{background-color:color-mix(in srgb, currentColor 4%, transparent)}}`);
+    ruleOnce(
+      `@media (hover: hover){.${name}.${name}:hover{background-color:color-mix(in srgb, currentColor 4%, transparent)}}`,
+    );
   return { icon, text };
 });
