@@ -1,8 +1,7 @@
-import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import type { Presentation } from '../../core/model';
 import ButtonBase from '@mui/material/ButtonBase';
-import { RouteContext } from '../../core/shell/services';
 import { useThemeData } from '../../core/theme/ScreenTheme';
 import { argbToCss, withOpacity } from '../../core/theme/colour';
 import { TileView } from '../tiles/TileView';
@@ -46,19 +45,6 @@ function ScrollHint({ onPress }: { onPress: () => void }) {
 }
 
 /**
- * Coming back to this screen: the position the user left it at. Only this reads whether the
- * screen is on top, so a push or a pop does not render the grid again.
- */
-function KeepScroll({ scroller, kept }: { readonly scroller: RefObject<HTMLDivElement | null>; readonly kept: RefObject<number> }) {
-  const isTop = useContext(RouteContext)?.isTop ?? true;
-  useLayoutEffect(() => {
-    const el = scroller.current;
-    if (isTop && el && Math.abs(el.scrollTop - kept.current) > 0.5) el.scrollTop = kept.current;
-  }, [isTop, scroller, kept]);
-  return null;
-}
-
-/**
  * The extent a content-sized tile takes along the grid: the known height of a carousel
  * group; for a title, its measured height, or a guess until it is measured.
  */
@@ -72,7 +58,8 @@ function contentExtent(p: Presentation, width: number, measured: number | undefi
 /**
  * The dashboard's scrolling grid: square cells, every tile mounted (so keyboard and
  * screen readers reach all of them, in item order), drawn only near the visible part
- * (content-visibility), so pictures far below load as they come near. The first frame
+ * (content-visibility), so pictures far below load as they come near. Below another screen it
+ * stays laid out (hidden, its scroll position kept), so coming back repaints it. The first frame
  * mounts the tiles in view; the others follow, a few per frame, right after it. Nothing
  * here changes while scrolling: sizes come from the configuration, the width and the
  * titles' heights from one observer.
@@ -84,7 +71,6 @@ export function DashboardGrid({ items, columnCount }: { readonly items: readonly
   const [scrolled, setScrolled] = useState(false);
   const [measured, setMeasured] = useState<ReadonlyMap<number, number>>(() => new Map());
   const [staged, setStaged] = useState(0);
-  const kept = useRef(0);
   const theme = useThemeData();
   const observer = useRef<ResizeObserver | null>(null);
   const watched = useRef(new Map<Element, number>());
@@ -159,7 +145,6 @@ export function DashboardGrid({ items, columnCount }: { readonly items: readonly
   const onScroll = useCallback(() => {
     const el = scroller.current;
     if (!el || el.clientWidth === 0) return;
-    kept.current = el.scrollTop;
     // The hint goes with the first real scroll; nothing else here changes while scrolling.
     if (el.scrollTop > 8) setScrolled(true);
   }, []);
@@ -244,7 +229,6 @@ export function DashboardGrid({ items, columnCount }: { readonly items: readonly
   return (
     <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       {grid}
-      <KeepScroll scroller={scroller} kept={kept} />
       {hint && <ScrollHint onPress={() => scroller.current?.scrollBy({ top: height * 0.8, behavior: 'smooth' })} />}
     </div>
   );
