@@ -1,4 +1,5 @@
 /** The results panel: the matching screens by title, or "No matches found". */
+import { useMemo } from 'react';
 import type { ActivityConfig } from '../core/model';
 import { useServices } from '../core/shell/services';
 import { useThemeData } from '../core/theme/ScreenTheme';
@@ -48,6 +49,20 @@ const rowClasses = memoBy((theme: ThemeData) => {
   };
 });
 
+/**
+ * Each row's key: its screen's route, and how many rows above have the same route (screens equal
+ * but for their route's other fields may both be listed). A row of a screen that the next query
+ * lists again is kept and moved, not made anew.
+ */
+function rowKeys(screens: readonly ActivityConfig[]): string[] {
+  const seen = new Map<string, number>();
+  return screens.map(({ route }) => {
+    const before = seen.get(route) ?? 0;
+    seen.set(route, before + 1);
+    return before === 0 ? route : `${route}#${before}`;
+  });
+}
+
 export default function ResultsPanel({
   screens,
   focus,
@@ -58,6 +73,7 @@ export default function ResultsPanel({
 }) {
   const { dispatcher, navigator, reportError } = useServices();
   const classes = rowClasses(useThemeData());
+  const keys = useMemo(() => (screens ? rowKeys(screens) : []), [screens]);
   return (
     <div
       data-search-results=""
@@ -74,7 +90,7 @@ export default function ResultsPanel({
       ) : (
         <ul aria-label="Matching screens" className={LIST}>
           {screens.map((screen, i) => (
-            <li key={`${i}${screen.route}`}>
+            <li key={keys[i]}>
               <button
                 type="button"
                 data-search-row=""
