@@ -1,6 +1,6 @@
 import { useContext, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import type { ActivityConfig } from '../core/model';
-import { RouteContext } from '../core/shell/services';
+import { RouteContext, useIsTop } from '../core/shell/services';
 import type { AdSdk, BannerAd } from '../platform/ads/adSdk';
 import { BANNER_SIZE, type BannerPlacement } from './bannerPlacement';
 import { afterPaint } from '../core/afterPaint';
@@ -42,9 +42,8 @@ interface Props {
  * carries none of the ad's work.
  */
 function BannerBar({ activity, placement, sdk }: Props) {
-  const scope = useContext(RouteContext);
-  const isTop = scope?.isTop ?? true;
-  const shown = scope?.shown ?? true;
+  const isTop = useIsTop();
+  const shown = useContext(RouteContext)?.shown ?? true;
   /** Builds asked for (0: none before the screen shows) and builds made. */
   const [wanted, setWanted] = useState(shown ? 1 : 0);
   const [build, setBuild] = useState(wanted);

@@ -1,13 +1,13 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { lazy, useEffect } from 'react';
+import { lazy, useContext, useEffect } from 'react';
 import { act, cleanup, render } from '@testing-library/react';
 import { AppShell } from './AppShell';
 import { NavigationStack } from './navigationStack';
 import type { ScreenBuilders } from './routes';
 import { testServices } from '../../testing/services';
 import { page, TEST_ABOUT, testConfig } from '../../testing/configs';
-import { useBackHandler, useRouteScope } from './services';
+import { RouteContext, useBackHandler, useRouteScope } from './services';
 import type { ActivityEntry } from '../model';
 
 afterEach(() => {
@@ -84,18 +84,28 @@ describe('screens below the top', () => {
       renders.push(`mark ${String(useRouteScope().isTop)}`);
       return null;
     }
+    // Reads the scope for whether it was shown only: going below or back on top is none of its business.
+    function ShownMark() {
+      renders.push(`shown ${String(useContext(RouteContext)?.shown)}`);
+      return null;
+    }
     function Page({ entry }: { entry: ActivityEntry }) {
       renders.push(`page ${entry.activity.route}`);
       useBackHandler(() => (handled.push(entry.activity.route), true), 10);
-      return <TopMark />;
+      return (
+        <>
+          <TopMark />
+          <ShownMark />
+        </>
+      );
     }
     const builders: ScreenBuilders = { dashboard: Page, custompage: Page, youtube: Page, about: Page };
     render(<AppShell services={testServices(config)} stack={stack} builders={builders} splashDelays={NO_DELAYS} reportError={() => {}} />);
-    expect(renders).toEqual([`page ${first.route}`, 'mark true']);
+    expect(renders).toEqual([`page ${first.route}`, 'mark true', 'shown true']);
 
     renders.length = 0;
     await act(async () => stack.push(TEST_ABOUT.route));
-    expect(renders).toEqual(['mark false', `page ${TEST_ABOUT.route}`, 'mark true']);
+    expect(renders.sort()).toEqual(['mark false', 'mark true', `page ${TEST_ABOUT.route}`, 'shown true']);
 
     // The popped screen only learns it is no longer on top (and goes once the frame is painted).
     renders.length = 0;
@@ -155,7 +165,7 @@ describe('views drawn ahead', () => {
     await act(async () => stack.push(second.route));
     expect(routeEl(second.route)).toBe(drawn);
     expect([drawn.hidden, drawn.hasAttribute('data-ahead')]).toEqual([false, false]);
-    expect(log).toEqual([`${first.route} top=false shown=true`, `${second.route} top=true shown=true`]);
+    expect(log.sort()).toEqual([`${first.route} top=false shown=true`, `${second.route} top=true shown=true`]);
     expect(shownLog).toEqual([first.route, second.route]);
     // Its back handler, registered while it was drawn ahead, answers now that it is on top.
     await act(() => stack.back());

@@ -1,6 +1,19 @@
-import { Component, memo, startTransition, Suspense, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ErrorInfo, type ReactNode } from 'react';
-import type { AppServices, BackHandler, RouteBackScope, RouteScope } from './services';
-import { RouteBackContext, RouteContext, ServicesContext } from './services';
+import {
+  Component,
+  memo,
+  startTransition,
+  Suspense,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ErrorInfo,
+  type ReactNode,
+} from 'react';
+import type { AppServices, BackHandler, RouteBackScope, RouteScope, RouteTop } from './services';
+import { RouteBackContext, RouteContext, RouteTopContext, ServicesContext } from './services';
 import type { NavigationStack, StackEntry } from './navigationStack';
 import { buildRouteTable, type ScreenBuilders, type SplashDelaySource } from './routes';
 import { findEntryByRoute } from '../config';
@@ -20,7 +33,13 @@ import { arrangeViews, type ViewRole } from './views';
  * it fetches the code again.
  */
 class RenderErrorZone extends Component<
-  { report: (e: unknown, hint?: string) => void; hint: string; onBack: () => void; colours: ColourScheme; children: ReactNode },
+  {
+    report: (e: unknown, hint?: string) => void;
+    hint: string;
+    onBack: () => void;
+    colours: ColourScheme;
+    children: ReactNode;
+  },
   { failed: boolean; unavailable: boolean }
 > {
   override state = { failed: false, unavailable: false };
@@ -32,7 +51,8 @@ class RenderErrorZone extends Component<
     this.props.report(error, this.props.hint);
   }
   override render() {
-    if (this.state.unavailable) return <ScreenUnavailable onBack={this.props.onBack} colours={this.props.colours} />;
+    if (this.state.unavailable)
+      return <ScreenUnavailable onBack={this.props.onBack} colours={this.props.colours} />;
     return this.state.failed ? null : this.props.children;
   }
 }
@@ -43,11 +63,28 @@ function ScreenUnavailable({ onBack, colours }: { onBack: () => void; colours: C
     <div className="route-unavailable" role="alert" style={{ color: argbToCss(colours.onBackground) }}>
       <h1>This page is not available</h1>
       <p>It could not be loaded. Check the connection, then open it again.</p>
-      <button type="button" onClick={onBack} style={{ background: argbToCss(colours.primary), color: argbToCss(colours.onPrimary) }}>
+      <button
+        type="button"
+        onClick={onBack}
+        style={{ background: argbToCss(colours.primary), color: argbToCss(colours.onPrimary) }}
+      >
         Back
       </button>
     </div>
   );
+}
+
+/** A route's on-top flag and the components reading it. */
+class TopStore implements RouteTop {
+  private readonly listeners = new Set<() => void>();
+  constructor(public value: boolean) {}
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+  changed(): void {
+    for (const l of [...this.listeners]) l();
+  }
 }
 
 const WAITING_SIZE = 40;
@@ -59,7 +96,13 @@ function Waiting({ colour }: { colour: Argb }) {
   return (
     <div className="route-waiting" role="progressbar" aria-label="Loading">
       <svg className="boot-spinner" viewBox={`0 0 ${WAITING_SIZE} ${WAITING_SIZE}`} aria-hidden="true">
-        <circle cx={c} cy={c} r={arc.radius} strokeDasharray={arc.dashArray} style={{ stroke: argbToCss(colour) }} />
+        <circle
+          cx={c}
+          cy={c}
+          r={arc.radius}
+          strokeDasharray={arc.dashArray}
+          style={{ stroke: argbToCss(colour) }}
+        />
       </svg>
     </div>
   );
@@ -81,7 +124,15 @@ interface ShellProps {
  * Inside the screen's Suspense boundary: its effect runs when the screen itself commits, or, for a
  * screen drawn ahead, when it is first shown.
  */
-function Committed({ route, shown, onCommit }: { readonly route: string; readonly shown: boolean; readonly onCommit: (route: string) => void }) {
+function Committed({
+  route,
+  shown,
+  onCommit,
+}: {
+  readonly route: string;
+  readonly shown: boolean;
+  readonly onCommit: (route: string) => void;
+}) {
   useEffect(() => {
     if (shown) onCommit(route);
   }, [route, shown, onCommit]);
@@ -93,21 +144,40 @@ function Committed({ route, shown, onCommit }: { readonly route: string; readonl
  * isTop here: the screen's element is kept, so the screen itself does not render again (only what
  * reads isTop does). A view drawn ahead becomes the pushed entry the same way.
  */
-const RouteView = memo(function RouteView(props: ShellProps & { entry: StackEntry; isTop: boolean; role: ViewRole }) {
+const RouteView = memo(function RouteView(
+  props: ShellProps & { entry: StackEntry; isTop: boolean; role: ViewRole },
+) {
   const { entry, isTop, role, stack, services, builders, splashDelays, reportError } = props;
   // Once on the stack a screen stays shown; only a view drawn ahead has not been yet.
   const shown = role !== 'ahead';
   const back = useMemo<RouteBackScope>(
     () => ({
       route: entry.route,
-      registerBackHandler: (h: BackHandler, priority: number) => stack.registerBackHandler(entry.key, h, priority),
+      registerBackHandler: (h: BackHandler, priority: number) =>
+        stack.registerBackHandler(entry.key, h, priority),
     }),
     [entry, stack],
   );
-  const scope = useMemo<RouteScope>(() => ({ ...back, isTop, shown }), [back, isTop, shown]);
+  // On top or not is a store of its own: only what reads it renders again on a push or a pop.
+  const [top] = useState(() => new TopStore(isTop));
+  // What renders below in this pass reads the new value; what does not is told once it commits
+  // (after the readers' own effects, so those that read it already do not render twice).
+  top.value = isTop;
+  useEffect(() => top.changed(), [top, isTop]);
+  const scope = useMemo<RouteScope>(
+    () => ({
+      ...back,
+      get isTop() {
+        return top.value;
+      },
+      shown,
+    }),
+    [back, top, shown],
+  );
   const content = useMemo<ReactNode>(() => {
     const row = buildRouteTable(services.config).get(entry.route);
-    if (row === 'splash' && services.config.splash) return <SplashScreen splash={services.config.splash} delays={splashDelays} />;
+    if (row === 'splash' && services.config.splash)
+      return <SplashScreen splash={services.config.splash} delays={splashDelays} />;
     if (!row || row === 'splash') return null;
     // Screens look their activity up again; their own row is the fallback.
     const current = findEntryByRoute(services.config, entry.route) ?? row;
@@ -117,17 +187,32 @@ const RouteView = memo(function RouteView(props: ShellProps & { entry: StackEntr
   const onBack = useCallback(() => void stack.back().catch(reportError), [stack, reportError]);
   return (
     <RouteBackContext.Provider value={back}>
-      <RouteContext.Provider value={scope}>
-        {/* Drawn ahead: laid out while hidden, so showing it is a flip of what is drawn. */}
-        <div className="route" data-route={entry.route} data-ahead={role === 'ahead' ? '' : undefined} hidden={!isTop} aria-hidden={!isTop}>
-          <RenderErrorZone report={reportError} hint={entry.route} onBack={onBack} colours={services.config.theme.colourScheme}>
-            <Suspense fallback={<Waiting colour={services.config.theme.colourScheme.primary} />}>
-              {content}
-              {props.onScreenShown && <Committed route={entry.route} shown={shown} onCommit={props.onScreenShown} />}
-            </Suspense>
-          </RenderErrorZone>
-        </div>
-      </RouteContext.Provider>
+      <RouteTopContext.Provider value={top}>
+        <RouteContext.Provider value={scope}>
+          {/* Drawn ahead: laid out while hidden, so showing it is a flip of what is drawn. */}
+          <div
+            className="route"
+            data-route={entry.route}
+            data-ahead={role === 'ahead' ? '' : undefined}
+            hidden={!isTop}
+            aria-hidden={!isTop}
+          >
+            <RenderErrorZone
+              report={reportError}
+              hint={entry.route}
+              onBack={onBack}
+              colours={services.config.theme.colourScheme}
+            >
+              <Suspense fallback={<Waiting colour={services.config.theme.colourScheme.primary} />}>
+                {content}
+                {props.onScreenShown && (
+                  <Committed route={entry.route} shown={shown} onCommit={props.onScreenShown} />
+                )}
+              </Suspense>
+            </RenderErrorZone>
+          </div>
+        </RouteContext.Provider>
+      </RouteTopContext.Provider>
     </RouteBackContext.Provider>
   );
 });
@@ -181,7 +266,13 @@ export function AppShell(props: ShellProps) {
       {/* React puts it in the document's head. */}
       <title>{props.services.config.appName}</title>
       {views.map(({ entry, role }) => (
-        <RouteView key={entry.key} {...props} entry={entry} role={role} isTop={role === 'stack' && entry === top} />
+        <RouteView
+          key={entry.key}
+          {...props}
+          entry={entry}
+          role={role}
+          isTop={role === 'stack' && entry === top}
+        />
       ))}
       {props.dialogs && <FirstRunDialogHost queue={props.dialogs} />}
     </ServicesContext.Provider>

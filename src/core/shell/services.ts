@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 import type { AppConfig } from '../model';
 import type { NavigationDispatcher, Navigator } from './navigation';
 import type { FrameSlots } from '../frame/slots';
@@ -43,7 +43,11 @@ export type BackHandler = () => boolean | Promise<boolean>;
 
 export interface RouteScope {
   readonly route: string;
-  /** True while this screen is the top of the stack. */
+  /**
+   * True while this screen is the top of the stack. The scope itself does not change with it (a
+   * push or a pop would render every screen's whole tree): to render again when it changes, read
+   * it with useRouteScope() or useIsTop().
+   */
   readonly isTop: boolean;
   /**
    * True once this screen has been on top. A screen drawn ahead of the tap that may open it is
@@ -64,10 +68,29 @@ export const RouteContext = createContext<RouteScope | null>(null);
 export type RouteBackScope = Pick<RouteScope, 'route' | 'registerBackHandler'>;
 export const RouteBackContext = createContext<RouteBackScope | null>(null);
 
+/** Whether the route's screen is on top, as a store: only the components that read it render again. */
+export interface RouteTop {
+  readonly value: boolean;
+  subscribe(listener: () => void): () => void;
+}
+export const RouteTopContext = createContext<RouteTop | null>(null);
+
+const noSubscription = () => () => {};
+
+/** True while this screen is on top; the component renders again when that changes. */
+export function useIsTop(): boolean {
+  const holder = useContext(RouteTopContext);
+  const scope = useContext(RouteContext);
+  const subscribe = useCallback((cb: () => void) => (holder ? holder.subscribe(cb) : noSubscription()), [holder]);
+  return useSyncExternalStore(subscribe, () => (holder ? holder.value : (scope?.isTop ?? true)));
+}
+
+/** The route's scope; the component renders again when the screen goes on or off the top. */
 export function useRouteScope(): RouteScope {
   const s = useContext(RouteContext);
+  const isTop = useIsTop();
   if (!s) throw new Error('useRouteScope outside a route');
-  return s;
+  return s.isTop === isTop ? s : { ...s, isTop };
 }
 
 /** Screen content asks for the system back action before the frame (priority 10 vs 0). */
