@@ -44,12 +44,14 @@ async function loadSentry(): Promise<LoadedSdk> {
         {
           dsn: options.dsn,
           release: options.release,
-          // Our own zone reports uncaught errors; the SDK's global handlers would report them twice.
+          // Our own zone reports uncaught errors; the SDK's global handlers would report them twice,
+          // and its wrapping of every timer, frame callback and listener costs in each tap for
+          // errors the zone gets anyway.
           // Taps and keys are not recorded: the SDK's listener describes the tapped element inside
           // every tap, and the navigation breadcrumbs already say where the user went.
           integrations: (defaults) =>
             defaults
-              .filter((i) => i.name !== 'GlobalHandlers')
+              .filter((i) => i.name !== 'GlobalHandlers' && i.name !== 'BrowserApiErrors')
               .map((i) => (i.name === 'Breadcrumbs' ? breadcrumbsIntegration({ dom: false }) : i)),
           beforeSend: (event, hint) =>
             options.beforeSend(event as unknown as ReportEvent, (hint?.data as { hint?: unknown })?.hint) as never,
