@@ -226,7 +226,7 @@ describe('warm-up runner', () => {
     expect(prefetcher.fetched).toEqual([]);
   });
 
-  it('draws ahead, once their code is in, the screens the top opens first; drops what a new top cannot open', async () => {
+  it('draws ahead, once their code is in, the screens the top opens first; drops, once idle, what a new top cannot open', async () => {
     const { config, start, home } = app();
     const stack = new NavigationStack('/', () => {});
     const prefetcher = new FakePrefetcher();
@@ -250,8 +250,10 @@ describe('warm-up runner', () => {
     while (prefetcher.pendingIdle > 0) await prefetcher.runIdle();
     expect(drawn()).toEqual([pageA.route, pageB.route]);
 
-    // From a page: its bar's About only, not what its links may name.
+    // From a page: its bar's About only, not what its links may name. What the page cannot open
+    // goes at the next idle moment, not in the tap.
     stack.push(pageA.route);
+    expect(drawn()).toEqual([pageB.route]);
     while (prefetcher.pendingIdle > 0) await prefetcher.runIdle();
     expect(drawn()).toEqual(['/about']);
   });

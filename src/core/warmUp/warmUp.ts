@@ -113,13 +113,16 @@ export function startWarmUp({ config, entries, code, prefetcher, primeAppBar, ah
   planAhead = planFor;
 
   let lastTop: string | undefined;
+  let cancelKeep: () => void = () => {};
   const onEntries = (list: readonly StackEntry[]) => {
     const top = list[list.length - 1]?.route;
     if (top === undefined || top === lastTop) return;
     lastTop = top;
     const { steps, drawn } = planFor(top);
-    // What the new top cannot open goes at once; the rest is drawn once its code is in.
-    ahead?.keep((route) => drawn.includes(route));
+    // What the new top cannot open goes once the tap's frame is out (unmounting it in that frame
+    // would cost the tap); the rest is drawn once its code is in.
+    cancelKeep();
+    cancelKeep = prefetcher.whenIdle(() => ahead?.keep((route) => drawn.includes(route)));
     const fresh = steps.filter((s) => !done.has(stepKey(s)));
     const freshKeys = new Set(fresh.map(stepKey));
     // The new top screen's needs go ahead of what is still waiting from earlier ones; views drawn
@@ -133,6 +136,7 @@ export function startWarmUp({ config, entries, code, prefetcher, primeAppBar, ah
   return () => {
     stopped = true;
     cancelIdle();
+    cancelKeep();
     unsubscribe();
   };
 }
