@@ -5,9 +5,8 @@
  */
 import type { CSSProperties } from 'react';
 import { classFor, memoBy, ruleOnce } from '../core/theme/styleRules';
-import { argbToCss } from '../core/theme/colour';
 import type { ThemeData } from '../core/theme/themeData';
-import { textCss } from '../core/theme/muiTheme';
+import { focusRingCss, textCss } from '../core/theme/muiTheme';
 
 /** The library's standard easing and short durations. */
 const EASE = 'cubic-bezier(0.4, 0, 0.2, 1)';
@@ -192,17 +191,8 @@ const BUTTON_BASE: CSSProperties = {
  */
 export const buttonLook = memoBy((theme: ThemeData) => {
   const scheme = theme.colourScheme;
-  const ring: CSSProperties = {
-    content: '""',
-    position: 'absolute',
-    inset: 0,
-    borderRadius: 'inherit',
-    pointerEvents: 'none',
-    zIndex: 1,
-    boxShadow: `inset 0 0 0 3px ${argbToCss(scheme.onBackground)}, inset 0 0 0 6px ${argbToCss(scheme.background)}`,
-  };
   const states: { readonly [suffix: string]: CSSProperties } = {
-    ':focus-visible::before': ring,
+    ':focus-visible::before': focusRingCss(scheme),
     // Press feedback: a wash of the button's own colour while pressed, fading out after, as a ripple does.
     ':active': { backgroundColor: 'color-mix(in srgb, currentColor 30%, transparent)', transition: 'none' },
     ':disabled': { pointerEvents: 'none', cursor: 'default' },

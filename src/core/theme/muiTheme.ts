@@ -16,6 +16,22 @@ import {
   type ThemeTextStyle,
 } from './themeData';
 
+/**
+ * The keyboard focus ring, drawn over a control (as its ::before): a dark ring with a light one
+ * inside it, so one of the two stands out on any backdrop.
+ */
+export function focusRingCss(scheme: ThemeData['colourScheme']): CSSProperties {
+  return {
+    content: '""',
+    position: 'absolute',
+    inset: 0,
+    borderRadius: 'inherit',
+    pointerEvents: 'none',
+    zIndex: 1,
+    boxShadow: `inset 0 0 0 3px ${argbToCss(scheme.onBackground)}, inset 0 0 0 6px ${argbToCss(scheme.background)}`,
+  };
+}
+
 declare module '@mui/material/styles' {
   interface Theme {
     themeData: ThemeData;
@@ -88,15 +104,7 @@ export function toMuiTheme(data: ThemeData): Theme {
       MuiButtonBase: {
         styleOverrides: {
           root: {
-            '&.Mui-focusVisible::before': {
-              content: '""',
-              position: 'absolute',
-              inset: 0,
-              borderRadius: 'inherit',
-              pointerEvents: 'none',
-              zIndex: 1,
-              boxShadow: `inset 0 0 0 3px ${css(s.onBackground)}, inset 0 0 0 6px ${css(s.background)}`,
-            },
+            '&.Mui-focusVisible::before': focusRingCss(s),
           },
         },
       },
