@@ -9,7 +9,9 @@ import type {
   CustomPageActivityConfig,
   SplashConfig,
   TextStyleSpec,
+  YoutubeActivityConfig,
 } from '../core/model';
+import { YoutubeActivityType } from '../core/model';
 import { TEST_APP_THEME } from './theme';
 
 export const icon = (codePoint: number, fontFamily = 'FontAwesome5_Solid') => ({
@@ -40,11 +42,8 @@ export function page(n: number, over: Partial<CustomPageActivityConfig> = {}): C
   };
 }
 
-export const TEST_ABOUT: AboutActivityConfig = {
-  kind: 'about',
-  route: '/about',
-  icon: icon(0xf129),
-  title: 'About',
+/** A screen with a title and nothing else: no banner, interstitials, app bar actions or theme. */
+const PLAIN_SCREEN = {
   searchKeywords: [],
   leadingMode: 'null',
   showTitle: true,
@@ -55,6 +54,14 @@ export const TEST_ABOUT: AboutActivityConfig = {
   bannerNetworks: [],
   interstitialNetworks: [],
   permissions: [],
+} as const;
+
+export const TEST_ABOUT: AboutActivityConfig = {
+  kind: 'about',
+  route: '/about',
+  icon: icon(0xf129),
+  title: 'About',
+  ...PLAIN_SCREEN,
   authorName: 'Author',
   authorPageUrl: 'https://hub.example.com/hub/0123456789abcdef0123456789abcdef/',
 };
@@ -118,6 +125,21 @@ export function customPage(route: string, title = 'Page', extra: Partial<CustomP
     interstitialNetworks: ['adMobInterstitial'],
     permissions: [],
     htmlAsset: `downloaded_assets${route}/index.html`,
+    ...extra,
+  };
+}
+
+/** A single-video page playing videoUrl, without banner, interstitials or app bar actions. */
+export function videoActivity(route: string, videoUrl: string, extra: Partial<YoutubeActivityConfig> = {}): YoutubeActivityConfig {
+  return {
+    kind: 'youtube',
+    route,
+    icon: icon(0xf167, 'FontAwesome5_Brands'),
+    title: 'Video',
+    ...PLAIN_SCREEN,
+    videoType: YoutubeActivityType.single,
+    videoUrl,
+    layout: 'grid',
     ...extra,
   };
 }

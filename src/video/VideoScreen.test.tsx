@@ -4,8 +4,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { preloadAppBar } from '../core/frame/ActivityFrame';
 import { RouteContext, type RouteScope } from '../core/shell/services';
 import { setDebugPrintHook } from '../core/log';
-import { YoutubeActivityType, type YoutubeActivityConfig } from '../core/model';
-import { testConfig } from '../testing/configs';
+import { testConfig, videoActivity } from '../testing/configs';
 import { testServices, WithServices } from '../testing/services';
 import { FakeClock } from '../testing/fakes/clock';
 import { FakeVideoMetadataClient } from '../testing/fakes/metadata';
@@ -14,25 +13,7 @@ import { PLAYER_START_TIMEOUT_MS } from './PlayerHealthHolder';
 import { videoScreen } from './VideoScreen';
 
 const VIDEO_ID = '6mJfGgK6RSM';
-const VIDEO: YoutubeActivityConfig = {
-  kind: 'youtube',
-  route: '/youtube_1617769603_5d1818e811',
-  icon: { codePoint: 0xf167, fontFamily: 'FontAwesome5_Brands', fontPackage: '', matchTextDirection: false },
-  title: 'Video',
-  searchKeywords: [],
-  leadingMode: 'null',
-  showTitle: true,
-  appBarActions: null,
-  theme: null,
-  backgroundImage: null,
-  bannerEnabled: false,
-  bannerNetworks: [],
-  interstitialNetworks: [],
-  permissions: [],
-  videoType: YoutubeActivityType.single,
-  videoUrl: `https://www.youtube.com/embed/${VIDEO_ID}`,
-  layout: 'grid',
-};
+const VIDEO = videoActivity('/youtube_1617769603_5d1818e811', `https://www.youtube.com/embed/${VIDEO_ID}`);
 
 beforeAll(() => preloadAppBar());
 afterEach(() => {
