@@ -8,7 +8,7 @@
 // page text). This app's configuration has neither a drawer nor search: those rows run on the test
 // build (built here, into <dist>-test) with the test configurations that have them, each against a
 // floor of its own. Prints medians and ratios; asserts nothing.
-// Run: npx vite build && npx tsx bench/tap.bench.ts [runs] [--dist dir]
+// Run: npx vite build && npx tsx bench/tap.bench.ts [runs] [--dist dir] [--only main|drawer|search] [--prebuilt]
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Frame, type Page } from 'playwright-core';
@@ -25,6 +25,9 @@ const args = process.argv.slice(2);
 const RUNS = Number(args.find((a) => /^\d+$/.test(a)) ?? 5);
 const DIST = args.includes('--dist') ? args[args.indexOf('--dist') + 1]! : 'dist';
 const READ_MS = 1000;
+// --only main|drawer|search: run one group of rows (the others print as —), for quicker runs while working.
+const ONLY = args.includes('--only') ? args[args.indexOf('--only') + 1]! : null;
+const runs = (group: string) => ONLY === null || ONLY === group;
 
 const config = buildAppConfig();
 const byRoute = (r: string) => config.activities.find((e) => e.activity.route === r)!.activity;
@@ -328,7 +331,8 @@ function buildTestApp(outDir: string): void {
 
 const browserPath = (await findChromium()).path;
 const TEST_DIST = `${DIST}-test`;
-buildTestApp(TEST_DIST);
+// --prebuilt: the test build is already there (a build of another revision, to compare).
+if (!args.includes('--prebuilt')) buildTestApp(TEST_DIST);
 const server = await startPreview(DIST);
 const testServer = await startPreview(TEST_DIST);
 try {
@@ -339,12 +343,18 @@ try {
   };
   const searchAction = (r: string) => `${route(r)} header button[aria-label="Search"]`;
   for (let i = 0; i < RUNS; i++) {
-    merge(app, await session(browserPath, server.url, APP, MAIN_PLAN, 'app'));
-    merge(floor, await session(browserPath, `${server.url}__floor.html`, FLOOR_TAPS, MAIN_PLAN, 'floor'));
-    merge(app, await session(browserPath, `${testServer.url}?testConfig=drawer`, drawerApp, DRAWER_PLAN, 'app (drawer)'));
-    merge(floor, await session(browserPath, `${server.url}__floordrawer.html`, drawerFloor, DRAWER_PLAN, 'floor (drawer)'));
-    merge(app, await session(browserPath, `${testServer.url}?testConfig=search`, searchApp, searchPlan(searchAction(searchStart.route), searchApp[SEARCH]!.tap), 'app (search)'));
-    merge(floor, await session(browserPath, `${server.url}__floorsearch.html`, searchFloor, searchPlan('#search', '#field'), 'floor (search)'));
+    if (runs('main')) {
+      merge(app, await session(browserPath, server.url, APP, MAIN_PLAN, 'app'));
+      merge(floor, await session(browserPath, `${server.url}__floor.html`, FLOOR_TAPS, MAIN_PLAN, 'floor'));
+    }
+    if (runs('drawer')) {
+      merge(app, await session(browserPath, `${testServer.url}?testConfig=drawer`, drawerApp, DRAWER_PLAN, 'app (drawer)'));
+      merge(floor, await session(browserPath, `${server.url}__floordrawer.html`, drawerFloor, DRAWER_PLAN, 'floor (drawer)'));
+    }
+    if (runs('search')) {
+      merge(app, await session(browserPath, `${testServer.url}?testConfig=search`, searchApp, searchPlan(searchAction(searchStart.route), searchApp[SEARCH]!.tap), 'app (search)'));
+      merge(floor, await session(browserPath, `${server.url}__floorsearch.html`, searchFloor, searchPlan('#search', '#field'), 'floor (search)'));
+    }
   }
   const cell = (xs: { shown: number; text: number }[] | undefined, k: 'shown' | 'text') => median((xs ?? []).map((x) => x[k]));
   const fmt = (n: number) => (Number.isFinite(n) ? `${n.toFixed(0)} ms` : '—');

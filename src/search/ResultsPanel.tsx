@@ -1,13 +1,13 @@
 /** The results panel: the matching screens by title, or "No matches found". */
-import { useMemo } from 'react';
-import type { ActivityConfig } from '../core/model';
+import { useEffect, useRef, type RefObject } from 'react';
 import { useServices } from '../core/shell/services';
 import { useThemeData } from '../core/theme/ScreenTheme';
 import { textCss } from '../core/theme/muiTheme';
 import { argbToCss } from '../core/theme/colour';
 import { classFor, memoBy } from '../core/theme/styleRules';
 import type { ThemeData } from '../core/theme/themeData';
-import type { FocusHandle } from './searchState';
+import type { FocusHandle, SearchResultsHolder } from './searchState';
+import { ResultsView, type ResultsClasses } from './resultsView';
 
 const PANEL = classFor({ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'contain' });
 const CENTRED = classFor({ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' });
@@ -18,9 +18,11 @@ const LIST = classFor({ listStyle: 'none', margin: '8px 0', padding: 0 });
  * work however many rows it has. A full tap target however small the title's font; keyboard
  * focus draws the app's dark-and-light ring.
  */
-const rowClasses = memoBy((theme: ThemeData) => {
+const rowClasses = memoBy((theme: ThemeData): ResultsClasses => {
   const s = theme.colourScheme;
   return {
+    list: LIST,
+    centred: CENTRED,
     row: classFor(
       {
         ...textCss(theme.textTheme.subtitle1),
@@ -49,60 +51,47 @@ const rowClasses = memoBy((theme: ThemeData) => {
   };
 });
 
-/**
- * Each row's key: its screen's route, and how many rows above have the same route (screens equal
- * but for their route's other fields may both be listed). A row of a screen that the next query
- * lists again is kept and moved, not made anew.
- */
-function rowKeys(screens: readonly ActivityConfig[]): string[] {
-  const seen = new Map<string, number>();
-  return screens.map(({ route }) => {
-    const before = seen.get(route) ?? 0;
-    seen.set(route, before + 1);
-    return before === 0 ? route : `${route}#${before}`;
-  });
-}
-
 export default function ResultsPanel({
-  screens,
+  results,
   focus,
+  body,
+  layer,
 }: {
-  /** Null before the first query: the panel is drawn empty. */
-  readonly screens: readonly ActivityConfig[] | null;
+  readonly results: SearchResultsHolder;
   readonly focus: FocusHandle;
+  /** The page body's layer and the results' own, which the panel cross-fades. */
+  readonly body: RefObject<HTMLDivElement | null>;
+  readonly layer: RefObject<HTMLDivElement | null>;
 }) {
   const { dispatcher, navigator, reportError } = useServices();
   const classes = rowClasses(useThemeData());
-  const keys = useMemo(() => (screens ? rowKeys(screens) : []), [screens]);
+  const panel = useRef<HTMLDivElement | null>(null);
+  const view = useRef<ResultsView | null>(null);
+  useEffect(() => {
+    const elements = { body: body.current!, results: layer.current!, panel: panel.current! };
+    const shown = new ResultsView(elements, classes);
+    view.current = shown;
+    // Results asked before the panel was there show at once; every later query shows from the
+    // field's own event, with no render.
+    shown.show(results.value);
+    const stop = results.subscribe((r) => shown.show(r));
+    return () => {
+      stop();
+      shown.dispose();
+      view.current = null;
+    };
+  }, [results, classes, body, layer]);
   return (
     <div
+      ref={panel}
       data-search-results=""
       className={PANEL}
-      // Tapping beside the rows closes the keyboard.
       onClick={(e) => {
-        if (!(e.target as Element).closest('[data-search-row]')) focus.release();
+        const screen = view.current?.screenAt(e.target as Element);
+        if (screen) void dispatcher.open(navigator, screen).catch(reportError);
+        // Tapping beside the rows closes the keyboard.
+        else focus.release();
       }}
-    >
-      {screens === null ? null : screens.length === 0 ? (
-        <div className={CENTRED}>
-          <p className={classes.empty}>No matches found</p>
-        </div>
-      ) : (
-        <ul aria-label="Matching screens" className={LIST}>
-          {screens.map((screen, i) => (
-            <li key={keys[i]}>
-              <button
-                type="button"
-                data-search-row=""
-                className={classes.row}
-                onClick={() => void dispatcher.open(navigator, screen).catch(reportError)}
-              >
-                {screen.title}
-              </button>
-            </li>
-          ))}
-        </ul>
-      )}
-    </div>
+    />
   );
 }

@@ -79,6 +79,28 @@ describe('in-place search in the frame', () => {
     expect(field().value).toBe('running');
   });
 
+  it('a later query relists the same rows: each shows and opens its own screen of the new list', async () => {
+    const { opened } = mount();
+    await openSearch();
+    const rows = () => screen.queryAllByRole('button').filter((b) => b.hasAttribute('data-search-row'));
+    const titles = () => rows().map((b) => b.textContent);
+    type('running');
+    await screen.findByRole('list', { name: 'Matching screens' });
+    expect(titles()).toEqual(['Best running watch', 'GPS running watches', 'Best smart ring']);
+    // Fewer rows, the first of them now another screen.
+    type('gps');
+    expect(titles()).toEqual(['GPS running watches']);
+    type('qqqq');
+    expect(screen.getByText('No matches found')).toBeTruthy();
+    expect(screen.queryByRole('list', { name: 'Matching screens' })).toBeNull();
+    type('ring');
+    expect(screen.queryByText('No matches found')).toBeNull();
+    expect(titles()[0]).toBe('Best smart ring');
+    fireEvent.click(rows()[0]!);
+    await act(async () => {});
+    expect(opened).toEqual([ring.route]);
+  });
+
   it('shows "No matches found", and the body again when the query is emptied', async () => {
     mount();
     await openSearch();

@@ -4,8 +4,7 @@
  * body. The views load on demand, so pages without a search action carry only
  * the holders.
  */
-import { Suspense, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
-import { afterPaint } from '../core/afterPaint';
+import { Suspense, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { preloadable } from '../core/shell/preloadable';
 import type { ActivityConfig } from '../core/model';
 import type { SearchSession, SearchSlot } from '../core/frame/slots';
@@ -22,20 +21,14 @@ const LazyPanel = panel.Component;
 const loadBar = bar.preload;
 const loadPanel = panel.preload;
 
-export const CROSS_FADE_MS = 200;
-
 const hasSearchAction = (activity: ActivityConfig) =>
   (activity.appBarActions ?? []).some((a) => a.kind === 'search');
 
-/** Shown or faded out; a faded-out layer is hidden once the fade has run, and takes no input. */
-function layerStyle(shown: boolean): CSSProperties {
-  return {
-    opacity: shown ? 1 : 0,
-    // Inherited when shown: a screen hidden as a whole (drawn ahead, below the top) stays hidden.
-    visibility: shown ? 'inherit' : 'hidden',
-    transition: `opacity ${CROSS_FADE_MS}ms ease, visibility 0s linear ${shown ? 0 : CROSS_FADE_MS}ms`,
-  };
-}
+// The results' layer starts faded out and inert; from then on the panel alone sets these (React
+// sees the same values at every render, so it never writes them back).
+const RESULTS_LAYER: CSSProperties = { position: 'absolute', inset: 0, contain: 'strict', opacity: 0, visibility: 'hidden' };
+const BODY_LAYER: CSSProperties = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' };
+const LAYERS: CSSProperties = { position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' };
 
 function Bar({ state, withAction }: { state: SearchSessionState; withAction: boolean }) {
   const mode = useHolder(state.mode);
@@ -52,44 +45,27 @@ function Bar({ state, withAction }: { state: SearchSessionState; withAction: boo
 
 function Body({ state, withAction, children }: { state: SearchSessionState; withAction: boolean; children: ReactNode }) {
   const { config } = useServices();
-  const results = useHolder(state.results(config));
-  const showing = results.kind === 'results';
-  // The panel keeps the last results while it fades out.
-  const [shown, setShown] = useState<SearchResults | null>(null);
-  if (showing && results !== shown) setShown(results);
-  const panel = showing ? results : shown;
-  // The page under the results stops taking input once the results are drawn: making a whole
-  // page inert restyles all of it, which the first frame of the results need not wait for (the
-  // results cover it, and it fades out of reach).
-  const [bodyInert, setBodyInert] = useState(false);
+  const results = state.results(config);
+  const body = useRef<HTMLDivElement | null>(null);
+  const layer = useRef<HTMLDivElement | null>(null);
+  // Drawn with the page where the search can open, so the first query only fills it; elsewhere
+  // once anything shows results.
+  const [wanted, setWanted] = useState(withAction);
   useEffect(() => {
-    if (!showing) {
-      setBodyInert(false);
-      return undefined;
-    }
-    // Behind the frame after the first one too: the task right after a painted frame still
-    // delays whatever the reader does next (the next key).
-    let cancel = afterPaint(() => (cancel = afterPaint(() => setBodyInert(true))));
-    return () => cancel();
-  }, [showing]);
+    if (wanted) return undefined;
+    const want = (r: SearchResults) => r.kind === 'results' && setWanted(true);
+    want(results.value);
+    return results.subscribe(want);
+  }, [wanted, results]);
   return (
-    <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <div
-        data-search-layer="body"
-        inert={showing && bodyInert}
-        style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', ...layerStyle(!showing) }}
-      >
+    <div style={LAYERS}>
+      <div ref={body} data-search-layer="body" style={BODY_LAYER}>
         {children}
       </div>
-      <div
-        data-search-layer="results"
-        inert={!showing}
-        style={{ position: 'absolute', inset: 0, ...layerStyle(showing) }}
-      >
-        {/* Drawn with the page where the search can open, so the first query only fills it. */}
-        {(panel || withAction) && (
+      <div ref={layer} data-search-layer="results" inert style={RESULTS_LAYER}>
+        {wanted && (
           <Suspense fallback={null}>
-            <LazyPanel screens={panel ? panel.screens : null} focus={state.mode.value.focus} />
+            <LazyPanel results={results} focus={state.mode.value.focus} body={body} layer={layer} />
           </Suspense>
         )}
       </div>

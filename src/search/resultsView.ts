@@ -1,0 +1,186 @@
+/**
+ * The results panel's elements, kept by hand rather than by React: a key sets the text of rows
+ * already made and flips the two layers in the key's own event, so the frame after it carries
+ * only the rows' layout and paint.
+ */
+import type { ActivityConfig } from '../core/model';
+import { afterPaint } from '../core/afterPaint';
+import type { SearchResults } from './searchState';
+
+export const CROSS_FADE_MS = 200;
+
+/** Rows made before the first query: more than a phone's screen holds. */
+const ROWS_AHEAD = 16;
+
+export interface ResultsElements {
+  /** The page body's layer, faded out (and made inert) while results show. */
+  readonly body: HTMLElement;
+  /** The results' layer, faded in while results show. */
+  readonly results: HTMLElement;
+  /** Where the list or the "No matches found" message goes, inside the results' layer. */
+  readonly panel: HTMLElement;
+}
+
+export interface ResultsClasses {
+  readonly list: string;
+  readonly row: string;
+  readonly centred: string;
+  readonly empty: string;
+}
+
+interface Row {
+  readonly item: HTMLLIElement;
+  readonly button: HTMLButtonElement;
+  readonly text: Text;
+}
+
+/**
+ * One layer's fade. The animation's own events reach no listener (transition events would bubble
+ * to React's root in the very frame that first shows the results); a fade turned around midway
+ * plays back from where it is, as a reversed transition does.
+ */
+class LayerFade {
+  private animation: Animation | null = null;
+
+  constructor(
+    private readonly el: HTMLElement,
+    private shown: boolean,
+  ) {}
+
+  set(shown: boolean): void {
+    if (shown === this.shown) return;
+    this.shown = shown;
+    const el = this.el;
+    el.style.opacity = shown ? '1' : '0';
+    // Inherited when shown: a screen hidden as a whole (drawn ahead, below the top) stays hidden.
+    if (shown) el.style.visibility = 'inherit';
+    const running = this.animation;
+    if (running && running.playState !== 'finished') {
+      running.reverse();
+      return;
+    }
+    if (typeof el.animate !== 'function') {
+      this.settle();
+      return;
+    }
+    const animation = el.animate([{ opacity: shown ? 0 : 1 }, { opacity: shown ? 1 : 0 }], {
+      duration: CROSS_FADE_MS,
+      easing: 'ease',
+    });
+    this.animation = animation;
+    animation.onfinish = () => {
+      if (this.animation !== animation) return;
+      this.animation = null;
+      this.settle();
+    };
+  }
+
+  /** A faded-out layer is hidden once the fade has run, so it is neither painted nor read out. */
+  private settle(): void {
+    if (!this.shown) this.el.style.visibility = 'hidden';
+  }
+}
+
+export class ResultsView {
+  private readonly rows: Row[] = [];
+  private readonly positions = new WeakMap<Element, number>();
+  private readonly list: HTMLUListElement;
+  private readonly noMatches: HTMLDivElement;
+  private readonly bodyFade: LayerFade;
+  private readonly resultsFade: LayerFade;
+  private screens: readonly ActivityConfig[] = [];
+  private showing = false;
+  private cancelInert: () => void = () => {};
+
+  constructor(
+    private readonly elements: ResultsElements,
+    private readonly classes: ResultsClasses,
+  ) {
+    const doc = elements.panel.ownerDocument;
+    this.list = doc.createElement('ul');
+    this.list.className = classes.list;
+    this.list.setAttribute('aria-label', 'Matching screens');
+    this.noMatches = doc.createElement('div');
+    this.noMatches.className = classes.centred;
+    const message = doc.createElement('p');
+    message.className = classes.empty;
+    message.textContent = 'No matches found';
+    this.noMatches.appendChild(message);
+    for (let i = 0; i < ROWS_AHEAD; i++) this.row(i);
+    this.bodyFade = new LayerFade(elements.body, true);
+    this.resultsFade = new LayerFade(elements.results, false);
+  }
+
+  /** The screen a row lists, for a click anywhere inside it; null beside the rows. */
+  screenAt(target: Element): ActivityConfig | null {
+    const button = target.closest('[data-search-row]');
+    const at = button ? this.positions.get(button) : undefined;
+    return at === undefined ? null : (this.screens[at] ?? null);
+  }
+
+  show(results: SearchResults): void {
+    const showing = results.kind === 'results';
+    // The panel keeps the last results while it fades out.
+    if (showing) this.fill(results.screens);
+    if (showing === this.showing) return;
+    this.showing = showing;
+    const { body, results: layer } = this.elements;
+    layer.toggleAttribute('inert', !showing);
+    this.resultsFade.set(showing);
+    this.bodyFade.set(!showing);
+    this.cancelInert();
+    if (showing) {
+      // The page under the results stops taking input once the results are drawn: making a whole
+      // page inert restyles all of it, which the first frame of the results need not wait for
+      // (the results cover it, and it fades out of reach). Behind the frame after that one too:
+      // the task right after a painted frame still delays whatever the reader does next.
+      let cancel = afterPaint(() => (cancel = afterPaint(() => body.toggleAttribute('inert', true))));
+      this.cancelInert = () => cancel();
+    } else {
+      this.cancelInert = () => {};
+      body.toggleAttribute('inert', false);
+    }
+  }
+
+  dispose(): void {
+    this.cancelInert();
+  }
+
+  private fill(screens: readonly ActivityConfig[]): void {
+    this.screens = screens;
+    const { panel } = this.elements;
+    if (screens.length === 0) {
+      if (this.noMatches.parentNode !== panel) panel.replaceChildren(this.noMatches);
+      return;
+    }
+    const list = this.list;
+    if (list.parentNode !== panel) panel.replaceChildren(list);
+    for (let i = 0; i < screens.length; i++) {
+      const row = this.row(i);
+      const title = screens[i]!.title;
+      if (row.text.data !== title) row.text.data = title;
+      if (row.item.parentNode !== list) list.appendChild(row.item);
+    }
+    while (list.childNodes.length > screens.length) list.lastChild!.remove();
+  }
+
+  /** The row at a position, made once and reused by every later list. */
+  private row(at: number): Row {
+    let row = this.rows[at];
+    if (!row) {
+      const doc = this.list.ownerDocument;
+      const item = doc.createElement('li');
+      const button = doc.createElement('button');
+      button.type = 'button';
+      button.setAttribute('data-search-row', '');
+      button.className = this.classes.row;
+      const text = doc.createTextNode('');
+      button.appendChild(text);
+      item.appendChild(button);
+      row = { item, button, text };
+      this.rows[at] = row;
+      this.positions.set(button, at);
+    }
+    return row;
+  }
+}
