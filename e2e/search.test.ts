@@ -130,6 +130,39 @@ test.describe('in-place search', () => {
     await expect(s.field).toHaveValue('');
   });
 
+  test('queries typed and cleared within the cross-fade settle on what the last one shows', async ({ page }) => {
+    const s = await openApp(page);
+    await s.action.click();
+    await expect(s.field).toBeFocused();
+    // Each change lands well inside the 200 ms fade of the one before: the fades turn around midway.
+    await s.field.evaluate(
+      (el: HTMLInputElement, texts) =>
+        new Promise<void>((done) => {
+          const next = (i: number) => {
+            if (i === texts.length) return done();
+            el.value = texts[i]!;
+            el.dispatchEvent(new Event('input', { bubbles: true }));
+            setTimeout(() => next(i + 1), 40);
+          };
+          next(0);
+        }),
+      ['w', '', 'sleep', '', 'sleep', ''],
+    );
+    await expect(s.results).toBeHidden();
+    await expect(s.body).toBeVisible();
+    await expect(s.body).not.toHaveAttribute('inert');
+    await expect(s.results).toHaveAttribute('inert');
+
+    await s.field.fill('sleep');
+    await s.field.fill('');
+    await s.field.fill('sleep');
+    await expect(s.rows.first()).toHaveText('Best Sleep Tracker');
+    await expect(s.rows).toHaveText(findScreens(config, 'sleep').map((a) => a.title));
+    await expect(s.body).toBeHidden();
+    await expect(s.body).toHaveAttribute('inert');
+    await expect(s.results).not.toHaveAttribute('inert');
+  });
+
   test("the bar's back and search buttons close the search and clear it", async ({ page }) => {
     const s = await openApp(page);
     for (const close of ['Close search', 'Search'] as const) {

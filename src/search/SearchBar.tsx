@@ -46,6 +46,16 @@ export default function SearchBar({ state }: { readonly state: SearchSessionStat
       }),
     [state, results],
   );
+  // Every key moves the caret, and the caret's selection events bubble to React's root listener,
+  // which reads the selection again in a task right behind the key's frame. The field handles no
+  // select events, so they stop at the field.
+  useEffect(() => {
+    const el = field.current;
+    if (!el) return undefined;
+    const stop = (e: Event) => e.stopPropagation();
+    el.addEventListener('selectionchange', stop);
+    return () => el.removeEventListener('selectionchange', stop);
+  }, []);
   // The keyword index is made once the page is drawn, not at the first key.
   useEffect(() => afterPaint(() => prepareFinder(config)), [config]);
   // Focus once the open bar is drawn (an inert field cannot take it).

@@ -34,18 +34,27 @@ interface Row {
   readonly text: Text;
 }
 
+const FADE: KeyframeAnimationOptions = { duration: CROSS_FADE_MS, easing: 'ease' };
+
 /**
- * One layer's fade. The animation's own events reach no listener (transition events would bubble
- * to React's root in the very frame that first shows the results); a fade turned around midway
- * plays back from where it is, as a reversed transition does.
+ * One layer's fade. Both directions are made once, ahead, and replayed: making an animation costs
+ * far more than playing one again. Their own events reach no listener (transition events would
+ * bubble to React's root in the very frame that first shows the results). A fade turned around
+ * midway plays back from where it is, as a reversed transition does.
  */
 class LayerFade {
-  private animation: Animation | null = null;
+  private readonly fadeIn: Animation | null = null;
+  private readonly fadeOut: Animation | null = null;
+  private running: Animation | null = null;
 
   constructor(
     private readonly el: HTMLElement,
     private shown: boolean,
-  ) {}
+  ) {
+    if (typeof el.animate !== 'function') return;
+    this.fadeIn = this.made([{ opacity: 0 }, { opacity: 1 }]);
+    this.fadeOut = this.made([{ opacity: 1 }, { opacity: 0 }]);
+  }
 
   set(shown: boolean): void {
     if (shown === this.shown) return;
@@ -54,25 +63,32 @@ class LayerFade {
     el.style.opacity = shown ? '1' : '0';
     // Inherited when shown: a screen hidden as a whole (drawn ahead, below the top) stays hidden.
     if (shown) el.style.visibility = 'inherit';
-    const running = this.animation;
-    if (running && running.playState !== 'finished') {
-      running.reverse();
+    if (this.running?.playState === 'running') {
+      this.running.reverse();
       return;
     }
-    if (typeof el.animate !== 'function') {
+    const next = shown ? this.fadeIn : this.fadeOut;
+    if (!next) {
       this.settle();
       return;
     }
-    const animation = el.animate([{ opacity: shown ? 0 : 1 }, { opacity: shown ? 1 : 0 }], {
-      duration: CROSS_FADE_MS,
-      easing: 'ease',
-    });
-    this.animation = animation;
+    // Forwards from its start, however the last turn left it.
+    next.playbackRate = 1;
+    next.currentTime = 0;
+    next.play();
+    this.running = next;
+  }
+
+  private made(keyframes: Keyframe[]): Animation {
+    const animation = this.el.animate(keyframes, FADE);
+    animation.cancel();
     animation.onfinish = () => {
-      if (this.animation !== animation) return;
-      this.animation = null;
+      // Turned around after it ended but before this ran: it ends again later.
+      if (this.running !== animation || animation.playState === 'running') return;
+      this.running = null;
       this.settle();
     };
+    return animation;
   }
 
   /** A faded-out layer is hidden once the fade has run, so it is neither painted nor read out. */

@@ -28,6 +28,11 @@ const hasSearchAction = (activity: ActivityConfig) =>
 // sees the same values at every render, so it never writes them back).
 const RESULTS_LAYER: CSSProperties = { position: 'absolute', inset: 0, contain: 'strict', opacity: 0, visibility: 'hidden' };
 const BODY_LAYER: CSSProperties = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' };
+// Where the search can open, both layers are composited ahead: the first frame of a fade then
+// neither makes layers nor paints the page body again.
+const AHEAD: CSSProperties = { willChange: 'opacity' };
+const RESULTS_LAYER_AHEAD: CSSProperties = { ...RESULTS_LAYER, ...AHEAD };
+const BODY_LAYER_AHEAD: CSSProperties = { ...BODY_LAYER, ...AHEAD };
 const LAYERS: CSSProperties = { position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' };
 
 function Bar({ state, withAction }: { state: SearchSessionState; withAction: boolean }) {
@@ -59,10 +64,10 @@ function Body({ state, withAction, children }: { state: SearchSessionState; with
   }, [wanted, results]);
   return (
     <div style={LAYERS}>
-      <div ref={body} data-search-layer="body" style={BODY_LAYER}>
+      <div ref={body} data-search-layer="body" style={withAction ? BODY_LAYER_AHEAD : BODY_LAYER}>
         {children}
       </div>
-      <div ref={layer} data-search-layer="results" inert style={RESULTS_LAYER}>
+      <div ref={layer} data-search-layer="results" inert style={withAction ? RESULTS_LAYER_AHEAD : RESULTS_LAYER}>
         {wanted && (
           <Suspense fallback={null}>
             <LazyPanel results={results} focus={state.mode.value.focus} body={body} layer={layer} />
