@@ -30,7 +30,7 @@ test('launch, frame by frame: the splash gives way straight to the start picture
   });
   await cdp.send('Page.startScreencast', { format: 'jpeg', quality: 70, everyNthFrame: 1 });
   await page.goto('/');
-  await expect(page.locator(`.route[data-route="${START}"]`)).toBeVisible({ timeout: 10_000 });
+  await expect(page.locator(`.route[data-route="${START}"]:not([hidden])`)).toBeVisible({ timeout: 10_000 });
   await expect(page.getByTestId('splash')).toHaveCount(0);
   // The start screen settles (its picture, its font).
   await page.waitForTimeout(1000);

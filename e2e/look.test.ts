@@ -14,7 +14,7 @@ const route = (page: Page, r: string) => page.locator(`.route[data-route="${r}"]
 
 async function openStart(page: Page) {
   await page.goto('/');
-  await expect(route(page, START)).toBeVisible({ timeout: 8000 });
+  await expect(page.locator(`.route[data-route="${START}"]:not([hidden])`)).toBeVisible({ timeout: 8000 });
   await expect(route(page, START).locator('[data-tile]')).toHaveCount(1);
 }
 

@@ -96,7 +96,7 @@ test.describe('remote settings', () => {
     outside.pingAnswers = [{ body: JSON.stringify({ splashDelayMin: 500, splashDelayMax: 500 }) }];
     await page.goto('/');
     await expect(page.getByTestId('splash')).toBeVisible();
-    await expect(page.locator(`.route[data-route="${START}"]`)).toBeVisible({ timeout: 8000 });
+    await expect(page.locator(`.route[data-route="${START}"]:not([hidden])`)).toBeVisible({ timeout: 8000 });
     // Milliseconds since navigation began, read in the page so the test runner's own latency does not count.
     const endedAt = await page.evaluate(() => performance.now());
     expect(endedAt).toBeLessThan(2500);
@@ -114,7 +114,7 @@ test.describe('remote settings', () => {
     const logs: string[] = [];
     page.on('console', (m) => logs.push(m.text()));
     await page.goto('/');
-    await expect(page.locator(`.route[data-route="${START}"]`)).toBeVisible({ timeout: 8000 });
+    await expect(page.locator(`.route[data-route="${START}"]:not([hidden])`)).toBeVisible({ timeout: 8000 });
     const endedAt = await page.evaluate(() => performance.now());
     expect(endedAt).toBeGreaterThanOrEqual(3000);
     expect(logs.some((l) => l.startsWith('Ping failed: SyntaxError'))).toBe(true);

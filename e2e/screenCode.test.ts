@@ -14,7 +14,7 @@ test("a screen whose code could not be fetched shows the error page; opened agai
   let offline = true;
   await page.route('**/assets/CustomPageScreen-*.js', (r) => (offline ? r.abort('internetdisconnected') : r.continue()));
   await page.goto('/?testConfig=pages');
-  await expect(route(page, START)).toBeVisible({ timeout: 10_000 });
+  await expect(page.locator(`.route[data-route="${START}"]:not([hidden])`)).toBeVisible({ timeout: 10_000 });
   const open = () =>
     page.evaluate((url) => {
       (window as unknown as { __openNotification(n: { launchURL: string }): void }).__openNotification({ launchURL: url });

@@ -10,7 +10,7 @@ test.describe('launch', () => {
     const t0 = Date.now();
     await expect(page.getByTestId('splash')).toBeVisible();
     await saveScreenshot(page, 'splash');
-    await expect(page.locator(`.route[data-route="${START}"]`)).toBeVisible({ timeout: 8000 });
+    await expect(page.locator(`.route[data-route="${START}"]:not([hidden])`)).toBeVisible({ timeout: 8000 });
     const shown = Date.now() - t0;
     expect(shown).toBeGreaterThanOrEqual(2500);
     expect(shown).toBeLessThan(6500);
@@ -60,9 +60,9 @@ test.describe('launch', () => {
   test('browser back at the root leaves the app where it is', async ({ page, outside }) => {
     outside.pingAnswers = [{ body: JSON.stringify({ splashDelayMin: 0, splashDelayMax: 0 }) }];
     await page.goto('/');
-    await expect(page.locator(`.route[data-route="${START}"]`)).toBeVisible({ timeout: 8000 });
+    await expect(page.locator(`.route[data-route="${START}"]:not([hidden])`)).toBeVisible({ timeout: 8000 });
     await page.goBack();
-    await expect(page.locator(`.route[data-route="${START}"]`)).toBeVisible();
+    await expect(page.locator(`.route[data-route="${START}"]:not([hidden])`)).toBeVisible();
     expect(page.url()).toContain('127.0.0.1');
   });
 });
@@ -80,7 +80,7 @@ test.describe('error zone', () => {
         }, 0);
       }, text);
     await page.goto('/');
-    await expect(page.locator(`.route[data-route="${START}"]`)).toBeVisible({ timeout: 8000 });
+    await expect(page.locator(`.route[data-route="${START}"]:not([hidden])`)).toBeVisible({ timeout: 8000 });
 
     // Before the SDK has loaded: kept and sent once it is up.
     await throwInPage('thrown early by the e2e test');
@@ -101,6 +101,6 @@ test.describe('error zone', () => {
     expect(report).toMatch(new RegExp(`"category":"navigation","message":"${START}"|"message":"${START}"[^}]*"category":"navigation"`));
     expect(report).not.toContain('ui.click');
     await expect(page.getByText(/thrown|error/i)).toHaveCount(0);
-    await expect(page.locator(`.route[data-route="${START}"]`)).toBeVisible();
+    await expect(page.locator(`.route[data-route="${START}"]:not([hidden])`)).toBeVisible();
   });
 });

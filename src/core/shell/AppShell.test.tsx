@@ -187,6 +187,20 @@ describe('views drawn ahead', () => {
     expect(log.filter((l) => l.endsWith('back'))).toEqual([`${first.route} back`]);
   });
 
+  it('a view drawn ahead is marked laid once painted frames follow its commit; one pushed before that never is', async () => {
+    const { stack, routeEl } = setUp();
+    await act(async () => {
+      stack.drawAhead(second.route);
+      stack.drawAhead(TEST_ABOUT.route);
+      stack.push(TEST_ABOUT.route);
+    });
+    const laid = () => [second.route, TEST_ABOUT.route].map((r) => routeEl(r)!.hasAttribute('data-laid'));
+    expect(laid()).toEqual([false, false]);
+    await painted();
+    await painted();
+    expect(laid()).toEqual([true, false]);
+  });
+
   it('a popped screen is hidden in the frame that shows the one below, answers no back action, and goes once that frame is painted', async () => {
     const { stack, log, routeEl } = setUp();
     await act(async () => stack.push(second.route));
