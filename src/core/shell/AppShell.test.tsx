@@ -142,7 +142,7 @@ describe('views drawn ahead', () => {
         return () => void log.push(`${route} unmounted`);
       }, [route]);
       useBackHandler(() => (log.push(`${route} back`), true), 10);
-      return <p>{route}</p>;
+      return <button type="button">{route}</button>;
     }
     const builders: ScreenBuilders = { dashboard: Screen, custompage: Screen, youtube: Screen, about: Screen };
     const view = render(
@@ -199,6 +199,17 @@ describe('views drawn ahead', () => {
     await painted();
     await painted();
     expect(laid()).toEqual([true, false]);
+  });
+
+  it('a control of a view drawn ahead does not keep the focus; once the view is on top it does', async () => {
+    const { stack, routeEl } = setUp();
+    await act(async () => stack.drawAhead(second.route));
+    const control = routeEl(second.route)!.querySelector('button')!;
+    act(() => control.focus());
+    expect(document.activeElement).not.toBe(control);
+    await act(async () => stack.push(second.route));
+    act(() => control.focus());
+    expect(document.activeElement).toBe(control);
   });
 
   it('a popped screen is hidden in the frame that shows the one below, answers no back action, and goes once that frame is painted', async () => {

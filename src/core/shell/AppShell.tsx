@@ -11,6 +11,7 @@ import {
   useState,
   type ErrorInfo,
   type ReactNode,
+  type FocusEvent,
   type RefObject,
 } from 'react';
 import type { AppServices, BackHandler, RouteBackScope, RouteScope, RouteTop } from './services';
@@ -140,6 +141,10 @@ function Committed({
   return null;
 }
 
+const dropFocus = (e: FocusEvent) => {
+  if (e.target instanceof HTMLElement) e.target.blur();
+};
+
 /**
  * A view drawn ahead, once its content is in and has been laid out and painted unseen (two frames
  * after it committed, so its pictures are decoded too), is marked laid: from then on it is kept as
@@ -213,6 +218,8 @@ const RouteView = memo(function RouteView(
             className="route"
             data-route={entry.route}
             data-ahead={role === 'ahead' ? '' : undefined}
+            // While painted unseen, its controls could take the keyboard's focus: they do not keep it.
+            onFocusCapture={role === 'ahead' ? dropFocus : undefined}
             hidden={!isTop}
             aria-hidden={!isTop}
           >
