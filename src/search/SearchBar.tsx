@@ -46,16 +46,25 @@ export default function SearchBar({ state }: { readonly state: SearchSessionStat
       }),
     [state, results],
   );
-  // Every key moves the caret, and the caret's selection events bubble to React's root listener,
-  // which reads the selection again in a task right behind the key's frame. The field handles no
-  // select events, so they stop at the field.
+  // The field's events stop at the field. A key asks the query from its own input event: the bar
+  // draws nothing again, so React's dispatch of the event up the whole tree would be all it
+  // costs. Every key also moves the caret, whose selection events would have React read the
+  // selection again in a task right behind the key's frame; the field handles no select events.
   useEffect(() => {
     const el = field.current;
     if (!el) return undefined;
+    const ask = (e: Event) => {
+      e.stopPropagation();
+      results.queryChanged(el.value);
+    };
     const stop = (e: Event) => e.stopPropagation();
+    el.addEventListener('input', ask);
     el.addEventListener('selectionchange', stop);
-    return () => el.removeEventListener('selectionchange', stop);
-  }, []);
+    return () => {
+      el.removeEventListener('input', ask);
+      el.removeEventListener('selectionchange', stop);
+    };
+  }, [results]);
   // The keyword index is made once the page is drawn, not at the first key.
   useEffect(() => afterPaint(() => prepareFinder(config)), [config]);
   // Focus once the open bar is drawn (an inert field cannot take it).
@@ -79,6 +88,8 @@ export default function SearchBar({ state }: { readonly state: SearchSessionStat
           height: APP_BAR_HEIGHT,
           width: open ? '100%' : 0,
           overflow: 'hidden',
+          // Sized from outside: what the field's text changes is laid out inside the bar alone.
+          contain: 'strict',
           transition: `width ${REVEAL_MS}ms ${EASE}`,
           bgcolor: '#ffffff',
           borderBottom: `0.3px solid ${argbToCss(onBackground)}`,
@@ -107,7 +118,6 @@ export default function SearchBar({ state }: { readonly state: SearchSessionStat
               state.mode.value.focus.attach(el);
             }}
             inputProps={{ 'aria-label': 'Search', enterKeyHint: 'search', autoComplete: 'off' }}
-            onChange={(e) => results.queryChanged(e.target.value)}
             startAdornment={
               <IconButton
                 aria-label="Close search"

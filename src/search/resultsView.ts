@@ -4,7 +4,6 @@
  * only the rows' layout and paint.
  */
 import type { ActivityConfig } from '../core/model';
-import { afterPaint } from '../core/afterPaint';
 import type { SearchResults } from './searchState';
 
 export const CROSS_FADE_MS = 200;
@@ -149,9 +148,20 @@ export class ResultsView {
       // The page under the results stops taking input once the results are drawn: making a whole
       // page inert restyles all of it, which the first frame of the results need not wait for
       // (the results cover it, and it fades out of reach). Behind the frame after that one too:
-      // the task right after a painted frame still delays whatever the reader does next.
-      let cancel = afterPaint(() => (cancel = afterPaint(() => body.toggleAttribute('inert', true))));
-      this.cancelInert = () => cancel();
+      // the task right after a painted frame still delays whatever the reader does next. Nothing
+      // but a frame callback runs before the second frame.
+      const win = body.ownerDocument.defaultView!;
+      let frame = win.requestAnimationFrame(() => {
+        frame = win.requestAnimationFrame(() => {
+          frame = 0;
+          timer = win.setTimeout(() => body.toggleAttribute('inert', true), 0);
+        });
+      });
+      let timer = 0;
+      this.cancelInert = () => {
+        win.cancelAnimationFrame(frame);
+        win.clearTimeout(timer);
+      };
     } else {
       this.cancelInert = () => {};
       body.toggleAttribute('inert', false);

@@ -49,7 +49,8 @@ function mount() {
 
 const bar = () => document.querySelector('[data-search-bar]')!;
 const field = () => screen.getByRole('textbox', { name: 'Search' }) as HTMLInputElement;
-const type = (text: string) => fireEvent.change(field(), { target: { value: text } });
+// As the browser types: the value changes, then an input event.
+const type = (text: string) => fireEvent.input(field(), { target: { value: text } });
 
 async function openSearch() {
   fireEvent.click(screen.getAllByRole('button', { name: 'Search' })[0]!);
