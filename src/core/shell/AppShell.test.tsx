@@ -187,20 +187,6 @@ describe('views drawn ahead', () => {
     expect(log.filter((l) => l.endsWith('back'))).toEqual([`${first.route} back`]);
   });
 
-  it('a view drawn ahead is marked laid once painted frames follow its commit; one pushed before that never is', async () => {
-    const { stack, routeEl } = setUp();
-    await act(async () => {
-      stack.drawAhead(second.route);
-      stack.drawAhead(TEST_ABOUT.route);
-      stack.push(TEST_ABOUT.route);
-    });
-    const laid = () => [second.route, TEST_ABOUT.route].map((r) => routeEl(r)!.hasAttribute('data-laid'));
-    expect(laid()).toEqual([false, false]);
-    await painted();
-    await painted();
-    expect(laid()).toEqual([true, false]);
-  });
-
   it('a control of a view drawn ahead does not keep the focus; once the view is on top it does', async () => {
     const { stack, routeEl } = setUp();
     await act(async () => stack.drawAhead(second.route));

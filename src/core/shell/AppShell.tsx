@@ -12,7 +12,6 @@ import {
   type ErrorInfo,
   type ReactNode,
   type FocusEvent,
-  type RefObject,
 } from 'react';
 import type { AppServices, BackHandler, RouteBackScope, RouteScope, RouteTop } from './services';
 import { RouteBackContext, RouteContext, RouteTopContext, ServicesContext } from './services';
@@ -146,22 +145,6 @@ const dropFocus = (e: FocusEvent) => {
 };
 
 /**
- * A view drawn ahead, once its content is in and has been laid out and painted unseen (two frames
- * after it committed, so its pictures are decoded too), is marked laid: from then on it is kept as
- * a screen below the top is, so it costs nothing per frame and showing it restyles none of its
- * elements.
- */
-function LaidOut({ view }: { readonly view: RefObject<HTMLDivElement | null> }) {
-  useLayoutEffect(() => {
-    let cancel = afterPaint(() => {
-      cancel = afterPaint(() => view.current?.setAttribute('data-laid', ''));
-    });
-    return () => cancel();
-  }, [view]);
-  return null;
-}
-
-/**
  * One entry of the stack, or a view drawn ahead. Pushing or popping another entry changes only
  * isTop here: the screen's element is kept, so the screen itself does not render again (only what
  * reads isTop does). A view drawn ahead becomes the pushed entry the same way.
@@ -172,7 +155,6 @@ const RouteView = memo(function RouteView(
   const { entry, isTop, role, stack, services, builders, splashDelays, reportError } = props;
   // Once on the stack a screen stays shown; only a view drawn ahead has not been yet.
   const shown = role !== 'ahead';
-  const view = useRef<HTMLDivElement>(null);
   const back = useMemo<RouteBackScope>(
     () => ({
       route: entry.route,
@@ -214,11 +196,10 @@ const RouteView = memo(function RouteView(
         <RouteContext.Provider value={scope}>
           {/* Drawn ahead: laid out while hidden, so showing it is a flip of what is drawn. */}
           <div
-            ref={view}
             className="route"
             data-route={entry.route}
             data-ahead={role === 'ahead' ? '' : undefined}
-            // While painted unseen, its controls could take the keyboard's focus: they do not keep it.
+            // Painted unseen, its controls could take the keyboard's focus: they do not keep it.
             onFocusCapture={role === 'ahead' ? dropFocus : undefined}
             hidden={!isTop}
             aria-hidden={!isTop}
@@ -231,7 +212,6 @@ const RouteView = memo(function RouteView(
             >
               <Suspense fallback={<Waiting colour={services.config.theme.colourScheme.primary} />}>
                 {content}
-                {role === 'ahead' && <LaidOut view={view} />}
                 {props.onScreenShown && (
                   <Committed route={entry.route} shown={shown} onCommit={props.onScreenShown} />
                 )}
