@@ -151,7 +151,8 @@ test.describe('in-place search', () => {
     await expect(s.results).toBeHidden();
     await expect(s.body).toBeVisible();
     await expect(s.body).not.toHaveAttribute('inert');
-    await expect(s.results).toHaveAttribute('inert');
+    // Out of reach: a tap where the first row was lands on the page.
+    expect(await page.evaluate(() => document.elementFromPoint(100, 90)?.closest('[data-search-layer]')?.getAttribute('data-search-layer'))).toBe('body');
 
     await s.field.fill('sleep');
     await s.field.fill('');
@@ -160,7 +161,7 @@ test.describe('in-place search', () => {
     await expect(s.rows).toHaveText(findScreens(config, 'sleep').map((a) => a.title));
     await expect(s.body).toBeHidden();
     await expect(s.body).toHaveAttribute('inert');
-    await expect(s.results).not.toHaveAttribute('inert');
+    expect(await page.evaluate(() => document.elementFromPoint(100, 90)?.closest('[data-search-row]')?.textContent)).toBe('Best Sleep Tracker');
   });
 
   test("the bar's back and search buttons close the search and clear it", async ({ page }) => {

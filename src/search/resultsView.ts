@@ -49,6 +49,8 @@ class LayerFade {
   constructor(
     private readonly el: HTMLElement,
     private shown: boolean,
+    /** Takes no input while it fades out; once hidden, being hidden is enough. */
+    private readonly inertFadingOut = false,
   ) {
     if (typeof el.animate !== 'function') return;
     this.fadeIn = this.made([{ opacity: 0 }, { opacity: 1 }]);
@@ -62,6 +64,8 @@ class LayerFade {
     el.style.opacity = shown ? '1' : '0';
     // Inherited when shown: a screen hidden as a whole (drawn ahead, below the top) stays hidden.
     if (shown) el.style.visibility = 'inherit';
+    // A hidden layer is not inert as well: showing it then restyles it once, not twice.
+    if (this.inertFadingOut && (!shown || el.hasAttribute('inert'))) el.toggleAttribute('inert', !shown);
     if (this.running?.playState === 'running') {
       this.running.reverse();
       return;
@@ -90,9 +94,11 @@ class LayerFade {
     return animation;
   }
 
-  /** A faded-out layer is hidden once the fade has run, so it is neither painted nor read out. */
+  /** A faded-out layer is hidden once the fade has run, so it is neither painted, read out nor reached. */
   private settle(): void {
-    if (!this.shown) this.el.style.visibility = 'hidden';
+    if (this.shown) return;
+    this.el.style.visibility = 'hidden';
+    if (this.inertFadingOut) this.el.removeAttribute('inert');
   }
 }
 
@@ -123,7 +129,7 @@ export class ResultsView {
     this.noMatches.appendChild(message);
     for (let i = 0; i < ROWS_AHEAD; i++) this.row(i);
     this.bodyFade = new LayerFade(elements.body, true);
-    this.resultsFade = new LayerFade(elements.results, false);
+    this.resultsFade = new LayerFade(elements.results, false, true);
   }
 
   /** The screen a row lists, for a click anywhere inside it; null beside the rows. */
@@ -139,8 +145,7 @@ export class ResultsView {
     if (showing) this.fill(results.screens);
     if (showing === this.showing) return;
     this.showing = showing;
-    const { body, results: layer } = this.elements;
-    layer.toggleAttribute('inert', !showing);
+    const { body } = this.elements;
     this.resultsFade.set(showing);
     this.bodyFade.set(!showing);
     this.cancelInert();

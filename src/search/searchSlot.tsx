@@ -24,8 +24,8 @@ const loadPanel = panel.preload;
 const hasSearchAction = (activity: ActivityConfig) =>
   (activity.appBarActions ?? []).some((a) => a.kind === 'search');
 
-// The results' layer starts faded out and inert; from then on the panel alone sets these (React
-// sees the same values at every render, so it never writes them back).
+// The results' layer starts faded out and hidden (so out of reach); from then on the panel alone
+// sets these (React sees the same values at every render, so it never writes them back).
 const RESULTS_LAYER: CSSProperties = { position: 'absolute', inset: 0, contain: 'strict', opacity: 0, visibility: 'hidden' };
 const BODY_LAYER: CSSProperties = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' };
 // Where the search can open, both layers are composited ahead: the first frame of a fade then
@@ -67,7 +67,7 @@ function Body({ state, withAction, children }: { state: SearchSessionState; with
       <div ref={body} data-search-layer="body" style={withAction ? BODY_LAYER_AHEAD : BODY_LAYER}>
         {children}
       </div>
-      <div ref={layer} data-search-layer="results" inert style={withAction ? RESULTS_LAYER_AHEAD : RESULTS_LAYER}>
+      <div ref={layer} data-search-layer="results" style={withAction ? RESULTS_LAYER_AHEAD : RESULTS_LAYER}>
         {wanted && (
           <Suspense fallback={null}>
             <LazyPanel results={results} focus={state.mode.value.focus} body={body} layer={layer} />
