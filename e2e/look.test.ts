@@ -229,6 +229,14 @@ test.describe('dashboards', () => {
     expect([...tops].sort((a, b) => a - b)).toEqual(tops);
     // Each focused tile is scrolled into view.
     await expect(page.getByRole('button', { name: 'Contact the Editors' })).toBeInViewport();
+    // Past the last tile the focus leaves the page and comes round to the first tile; back from there
+    // it goes round to the last one. Nothing of a screen drawn ahead or kept below takes it.
+    const round: string[] = [];
+    for (const key of ['Tab', 'Tab', 'Shift+Tab']) {
+      await page.keyboard.press(key);
+      round.push(await focused());
+    }
+    expect(round).toEqual(['BODY', order[0], order.at(-1)]);
     const backward: string[] = [];
     for (let i = 1; i < order.length; i++) {
       await page.keyboard.press('Shift+Tab');

@@ -11,7 +11,6 @@ import {
   useState,
   type ErrorInfo,
   type ReactNode,
-  type FocusEvent,
 } from 'react';
 import type { AppServices, BackHandler, RouteBackScope, RouteScope, RouteTop } from './services';
 import { RouteBackContext, RouteContext, RouteTopContext, ServicesContext } from './services';
@@ -140,10 +139,6 @@ function Committed({
   return null;
 }
 
-const dropFocus = (e: FocusEvent) => {
-  if (e.target instanceof HTMLElement) e.target.blur();
-};
-
 /**
  * One entry of the stack, or a view drawn ahead. Pushing or popping another entry changes only
  * isTop here: the screen's element is kept, so the screen itself does not render again (only what
@@ -199,8 +194,8 @@ const RouteView = memo(function RouteView(
             className="route"
             data-route={entry.route}
             data-ahead={role === 'ahead' ? '' : undefined}
-            // Painted unseen, its controls could take the keyboard's focus: they do not keep it.
-            onFocusCapture={role === 'ahead' ? dropFocus : undefined}
+            // Painted unseen: none of it can take the focus or a pointer.
+            inert={role === 'ahead'}
             hidden={!isTop}
             aria-hidden={!isTop}
           >
