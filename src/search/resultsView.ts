@@ -62,7 +62,7 @@ class LayerFade {
     this.shown = shown;
     const el = this.el;
     el.style.opacity = shown ? '1' : '0';
-    // Inherited when shown: a screen hidden as a whole (drawn ahead, below the top) stays hidden.
+    // Inherited when shown, like the rest of its screen (which the shell hides as a whole).
     if (shown) el.style.visibility = 'inherit';
     // A hidden layer is not inert as well: showing it then restyles it once, not twice.
     if (this.inertFadingOut && (!shown || el.hasAttribute('inert'))) el.toggleAttribute('inert', !shown);

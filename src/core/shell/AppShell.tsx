@@ -189,7 +189,7 @@ const RouteView = memo(function RouteView(
     <RouteBackContext.Provider value={back}>
       <RouteTopContext.Provider value={top}>
         <RouteContext.Provider value={scope}>
-          {/* Drawn ahead: laid out while hidden, so showing it is a flip of what is drawn. */}
+          {/* Drawn ahead: laid out and painted unseen, so showing it only changes how it is composed. */}
           <div
             className="route"
             data-route={entry.route}
