@@ -16,9 +16,13 @@ function pump(): void {
     setTimeout(() => {
       scheduled = false;
       // As many as fit in a slice of the frame; at least one, so a slow device still moves on.
+      // Only those that were waiting for this frame: a job queued by one of them waits for the next.
       const start = performance.now();
-      do queue.shift()?.();
-      while (queue.length > 0 && performance.now() - start < SLICE_MS);
+      let due = queue.length;
+      do {
+        due--;
+        queue.shift()?.();
+      } while (due > 0 && queue.length > 0 && performance.now() - start < SLICE_MS);
       pump();
     }, 0);
   });
