@@ -142,7 +142,12 @@ describe('views drawn ahead', () => {
         return () => void log.push(`${route} unmounted`);
       }, [route]);
       useBackHandler(() => (log.push(`${route} back`), true), 10);
-      return <p>{route}</p>;
+      return (
+        <>
+          <p>{route}</p>
+          <button type="button">Open</button>
+        </>
+      );
     }
     const builders: ScreenBuilders = { dashboard: Screen, custompage: Screen, youtube: Screen, about: Screen };
     const view = render(
@@ -156,7 +161,8 @@ describe('views drawn ahead', () => {
     const { stack, log, shownLog, view, routeEl } = setUp();
     await act(async () => stack.drawAhead(second.route));
     const drawn = routeEl(second.route)!;
-    expect([drawn.hidden, drawn.getAttribute('aria-hidden'), drawn.hasAttribute('data-ahead'), drawn.hasAttribute('inert')]).toEqual([true, 'true', true, true]);
+    expect([drawn.hidden, drawn.getAttribute('aria-hidden'), drawn.hasAttribute('data-ahead')]).toEqual([true, 'true', true]);
+    expect(drawn.querySelector('button')?.getAttribute('tabindex')).toBe('-1');
     expect(log.slice(-2)).toEqual([`${second.route} top=false shown=false`, `${second.route} mounted`]);
     expect(shownLog).toEqual([first.route]);
     expect([...view.container.querySelectorAll('.route')].map((e) => e.getAttribute('data-route'))).toEqual([first.route, second.route]);
@@ -164,7 +170,8 @@ describe('views drawn ahead', () => {
     log.length = 0;
     await act(async () => stack.push(second.route));
     expect(routeEl(second.route)).toBe(drawn);
-    expect([drawn.hidden, drawn.hasAttribute('data-ahead'), drawn.hasAttribute('inert')]).toEqual([false, false, false]);
+    expect([drawn.hidden, drawn.hasAttribute('data-ahead')]).toEqual([false, false]);
+    expect(drawn.querySelector('button')?.hasAttribute('tabindex')).toBe(false);
     expect(log.sort()).toEqual([`${first.route} top=false shown=true`, `${second.route} top=true shown=true`]);
     expect(shownLog).toEqual([first.route, second.route]);
     // Its back handler, registered while it was drawn ahead, answers now that it is on top.

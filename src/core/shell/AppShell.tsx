@@ -26,6 +26,7 @@ import type { Argb, ColourScheme } from '../model';
 import { ScreenCodeUnavailable } from './preloadable';
 import { afterPaint } from '../afterPaint';
 import { arrangeViews, type ViewRole } from './views';
+import { holdOutOfTabOrder } from './tabOrder';
 
 /**
  * React render errors go to the error zone; the user sees an empty screen rather than a crash
@@ -185,17 +186,19 @@ const RouteView = memo(function RouteView(
     return <Screen entry={current} />;
   }, [services.config, entry.route, splashDelays, builders]);
   const onBack = useCallback(() => void stack.back().catch(reportError), [stack, reportError]);
+  // Painted unseen: nothing of it is in the Tab order (the top screen covers it from pointers).
+  const routeRef = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => (!shown && routeRef.current ? holdOutOfTabOrder(routeRef.current) : undefined), [shown]);
   return (
     <RouteBackContext.Provider value={back}>
       <RouteTopContext.Provider value={top}>
         <RouteContext.Provider value={scope}>
           {/* Drawn ahead: laid out and painted unseen, so showing it only changes how it is composed. */}
           <div
+            ref={routeRef}
             className="route"
             data-route={entry.route}
-            data-ahead={role === 'ahead' ? '' : undefined}
-            // Painted unseen: none of it can take the focus or a pointer.
-            inert={role === 'ahead'}
+            data-ahead={shown ? undefined : ''}
             hidden={!isTop}
             aria-hidden={!isTop}
           >

@@ -1,0 +1,62 @@
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it } from 'vitest';
+import { holdOutOfTabOrder } from './tabOrder';
+
+afterEach(() => {
+  document.body.innerHTML = '';
+});
+
+/** A screen's markup; returns its root and each element by its data-k. */
+function screen(html: string) {
+  const root = document.createElement('div');
+  root.innerHTML = html;
+  document.body.append(root);
+  const el = (k: string) => root.querySelector<HTMLElement>(`[data-k="${k}"]`)!;
+  return { root, el };
+}
+
+const flush = () => new Promise<void>((r) => setTimeout(r, 0));
+
+describe('holding a screen out of the Tab order', () => {
+  it('takes every focusable element out and gives each its own tabindex back', () => {
+    const { root, el } = screen(`
+      <button data-k="button">B</button>
+      <a data-k="link" href="#x">L</a>
+      <a data-k="anchor">not a link</a>
+      <div data-k="tile" role="button" tabindex="0">T</div>
+      <span data-k="own" tabindex="3">O</span>
+      <input data-k="input">
+      <iframe data-k="frame"></iframe>
+      <div data-k="edit" contenteditable="true"></div>
+      <div data-k="scroller" style="overflow-y: auto"><p>text</p></div>
+      <p data-k="text">plain</p>`);
+    const keys = ['button', 'link', 'anchor', 'tile', 'own', 'input', 'frame', 'edit', 'scroller', 'text'];
+    const before = keys.map((k) => el(k).getAttribute('tabindex'));
+    const release = holdOutOfTabOrder(root);
+    expect(keys.map((k) => el(k).getAttribute('tabindex'))).toEqual(['-1', '-1', null, '-1', '-1', '-1', '-1', '-1', '-1', null]);
+    release();
+    expect(keys.map((k) => el(k).getAttribute('tabindex'))).toEqual(before);
+  });
+
+  it('holds what is added while held, and keeps the latest tabindex its owner set', async () => {
+    const { root, el } = screen(`<div data-k="tile" role="button" tabindex="0">T</div><section data-k="later"></section>`);
+    const release = holdOutOfTabOrder(root);
+    el('later').innerHTML = '<button data-k="added">A</button>';
+    el('tile').setAttribute('tabindex', '2');
+    await flush();
+    expect([el('added').getAttribute('tabindex'), el('tile').getAttribute('tabindex')]).toEqual(['-1', '-1']);
+    el('tile').removeAttribute('tabindex');
+    await flush();
+    expect(el('tile').getAttribute('tabindex')).toBe('-1');
+    release();
+    expect([el('added').hasAttribute('tabindex'), el('tile').hasAttribute('tabindex')]).toEqual([false, false]);
+  });
+
+  it('stops watching once released', async () => {
+    const { root } = screen(`<p>nothing to hold</p>`);
+    holdOutOfTabOrder(root)();
+    root.insertAdjacentHTML('beforeend', '<button data-k="after">A</button>');
+    await flush();
+    expect(root.querySelector('[data-k="after"]')!.hasAttribute('tabindex')).toBe(false);
+  });
+});
