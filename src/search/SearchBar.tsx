@@ -14,7 +14,7 @@ import { withOpacity } from '../core/theme/colour';
 import { APP_BAR_HEIGHT } from '../core/frame/ActivityFrame';
 import { MaterialCodePoint, MaterialIcon } from '../core/icons/icons';
 import { argbToCss } from '../core/theme/colour';
-import { prepareFinder, type SearchSessionState } from './searchState';
+import { prepareFinder, warmFinder, type SearchSessionState } from './searchState';
 import { afterPaint } from '../core/afterPaint';
 
 /** The tap area reaches 48 × 48 around a 40 px button without changing how it looks. */
@@ -65,8 +65,18 @@ export default function SearchBar({ state }: { readonly state: SearchSessionStat
       el.removeEventListener('selectionchange', stop);
     };
   }, [results]);
-  // The keyword index is made once the page is drawn, not at the first key.
-  useEffect(() => afterPaint(() => prepareFinder(config)), [config]);
+  // The keyword index is made once the page is drawn, not at the first key; then the matcher
+  // runs ahead, a step a frame.
+  useEffect(() => {
+    let cancel = afterPaint(() => {
+      prepareFinder(config);
+      const step = () => {
+        if (warmFinder(config)) cancel = afterPaint(step);
+      };
+      cancel = afterPaint(step);
+    });
+    return () => cancel();
+  }, [config]);
   // Focus once the open bar is drawn (an inert field cannot take it).
   useEffect(() => {
     if (open) mode.focus.request();

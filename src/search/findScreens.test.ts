@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ActivityConfig } from '../core/model';
 import { page, testConfig } from '../testing/configs';
-import { buildKeywordIndex, findScreens } from './findScreens';
+import { buildKeywordIndex, findScreens, prepareScreenIndex, warmScreenIndex } from './findScreens';
 
 const withKeywords = (n: number, ...searchKeywords: string[]) => page(n, { searchKeywords });
 const configOf = (...screens: ActivityConfig[]) =>
@@ -53,5 +53,23 @@ describe('findScreens', () => {
   it('lists a screen once even when two of its entries share a key with others', () => {
     const found = findScreens(configOf(running1, running2, running1, running2), 'watch');
     expect(found).toEqual([running1, running2]);
+  });
+});
+
+describe('warmScreenIndex', () => {
+  it('runs ahead in a bounded number of steps, leaves what queries find unchanged, and has nothing to do without keywords', () => {
+    expect(warmScreenIndex(configOf(plain, page(7)))).toBe(false);
+    const config = configOf(bestSleep, ring, sleep, running1, running2);
+    const queries = ['sleep', 'Sleep', 'smart ring', 'runing', 'watch', 'qqq', 'a much longer query than the scan takes, in words'];
+    const before = queries.map((q) => titles(findScreens(config, q)));
+    prepareScreenIndex(config);
+    let steps = 0;
+    while (warmScreenIndex(config)) {
+      steps++;
+      expect(steps).toBeLessThan(1000);
+    }
+    // Warm for the whole process once done, whatever the configuration.
+    expect(warmScreenIndex(configOf(ring))).toBe(false);
+    expect(queries.map((q) => titles(findScreens(config, q)))).toEqual(before);
   });
 });

@@ -1,6 +1,6 @@
 import { equals } from '../core/equals';
 import type { ActivityConfig, AppConfig } from '../core/model';
-import { prepareTexts, search, searchPrepared, type PreparedTexts } from './approximateMatcher';
+import { prepareTexts, searchPrepared, type PreparedTexts } from './approximateMatcher';
 
 /**
  * Screens filed under their keywords joined with single spaces, in configuration order.
@@ -36,13 +36,36 @@ function indexOf(config: AppConfig): PreparedIndex {
   return prepared;
 }
 
-/**
- * Makes the configuration's index ahead of its first query, and runs the matcher once on a
- * text of its own, so the first query does not also pay for compiling it.
- */
+/** Makes the configuration's index ahead of its first query. */
 export function prepareScreenIndex(config: AppConfig): void {
   indexOf(config);
-  search(['keyword index'], 'keywrd');
+}
+
+// The matcher's code is shared by every configuration: warmed once per process.
+let warmedTexts = 0;
+/** About what the engine needs to have run the scan before it compiles it fully. */
+const WARM_TEXTS = 3000;
+/** Texts a step runs over at least (a bigger index takes one query a step). */
+const WARM_STEP = 100;
+
+/**
+ * One step of running the matcher over the configuration's own keywords, their words as typed
+ * and with a letter missing, so the first queries run compiled code instead of paying for it:
+ * a key is the only time the matcher runs, too rarely for the engine to get to it otherwise.
+ * True while more steps are wanted; queries find the same with or without.
+ */
+export function warmScreenIndex(config: AppConfig): boolean {
+  const { lower } = indexOf(config).keys;
+  if (lower.length === 0 || warmedTexts >= WARM_TEXTS) return false;
+  let step = 0;
+  while (step < WARM_STEP && warmedTexts < WARM_TEXTS) {
+    const round = Math.floor(warmedTexts / lower.length);
+    const word = lower[round % lower.length]!.split(' ')[0]!;
+    findScreens(config, round % 2 === 0 ? word : word.slice(0, 1) + word.slice(2));
+    step += lower.length;
+    warmedTexts += lower.length;
+  }
+  return warmedTexts < WARM_TEXTS;
 }
 
 /** The configured screens whose keywords match query, best first, each once. */

@@ -3,6 +3,7 @@
  * already made and flips the two layers in the key's own event, so the frame after it carries
  * only the rows' layout and paint.
  */
+import { afterPaint } from '../core/afterPaint';
 import type { ActivityConfig } from '../core/model';
 import type { SearchResults } from './searchState';
 
@@ -153,19 +154,17 @@ export class ResultsView {
       // The page under the results stops taking input once the results are drawn: making a whole
       // page inert restyles all of it, which the first frame of the results need not wait for
       // (the results cover it, and it fades out of reach). Behind the frame after that one too:
-      // the task right after a painted frame still delays whatever the reader does next. Nothing
-      // but a frame callback runs before the second frame.
+      // the task right after a painted frame still delays whatever the reader does next. Asked
+      // from a frame callback, not as an after-paint job of this frame: nothing then runs between
+      // the results' frame and the reader's next key.
       const win = body.ownerDocument.defaultView!;
-      let frame = win.requestAnimationFrame(() => {
-        frame = win.requestAnimationFrame(() => {
-          frame = 0;
-          timer = win.setTimeout(() => body.toggleAttribute('inert', true), 0);
-        });
+      let cancelJob = () => {};
+      const frame = win.requestAnimationFrame(() => {
+        cancelJob = afterPaint(() => body.toggleAttribute('inert', true));
       });
-      let timer = 0;
       this.cancelInert = () => {
         win.cancelAnimationFrame(frame);
-        win.clearTimeout(timer);
+        cancelJob();
       };
     } else {
       this.cancelInert = () => {};

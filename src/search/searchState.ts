@@ -5,18 +5,25 @@ import type { ActivityConfig, AppConfig } from '../core/model';
 type Finder = (config: AppConfig, query: string) => ActivityConfig[];
 let finder: Finder | null = null;
 let prepare: ((config: AppConfig) => void) | null = null;
+let warm: ((config: AppConfig) => boolean) | null = null;
 
 /** The matcher loads with the search bar (only its field asks queries), not with the app. */
 export function loadFinder(): Promise<void> {
   return import('./findScreens').then((m) => {
     finder = m.findScreens;
     prepare = m.prepareScreenIndex;
+    warm = m.warmScreenIndex;
   });
 }
 
 /** Indexes the configuration's keywords ahead of the first query, once the matcher is there. */
 export function prepareFinder(config: AppConfig): void {
   prepare?.(config);
+}
+
+/** One step of running the matcher ahead of the first queries; true while more are wanted. */
+export function warmFinder(config: AppConfig): boolean {
+  return warm?.(config) ?? false;
 }
 
 function find(config: AppConfig, query: string): ActivityConfig[] {
