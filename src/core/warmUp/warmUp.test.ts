@@ -68,10 +68,9 @@ function app(): { config: AppConfig; start: DashboardActivityConfig; home: Dashb
 }
 
 const keys = (steps: ReturnType<typeof splashWarmUp>) => steps.map(stepKey);
-const headline6 = (config: AppConfig) => {
-  const s = config.theme.textTheme.headline6;
-  return `font ${s.fontFamily} ${(s.fontWeight + 1) * 100} ${s.fontStyle}`;
-};
+// The test theme: every text style in Roboto 300, app bar titles in Lato 700; the Material
+// typography adds its own weights of Roboto.
+const TYPOGRAPHY = ['font Roboto 300 normal', 'font Lato 700 normal', 'font Roboto 400 normal', 'font Roboto 500 normal'];
 
 describe('warm-up plan', () => {
   it('during the splash: the start screen’s code, then its pictures; an empty title needs no font', () => {
@@ -83,15 +82,15 @@ describe('warm-up plan', () => {
     const { config, start } = app();
     expect(keys(warmUpFrom(config, start))).toEqual([
       'code dashboard',
+      ...TYPOGRAPHY,
       'picture downloaded_assets/home.jpg',
       'picture downloaded_assets/a.jpg',
       'picture downloaded_assets/b.jpg',
       'picture downloaded_assets/v.jpg',
       'picture downloaded_assets/k0.jpg',
       'picture downloaded_assets/k1.jpg',
+      // Untitled styles take the theme's (Roboto 300, already there); each face once.
       'font Lato 700 italic',
-      // Untitled styles take the theme's; each face once.
-      headline6(config),
       'font Lato 900 normal',
     ]);
     expect(warmUpFrom(config, start).filter((s) => s.kind === 'picture')).toHaveLength(FIRST_PICTURES);
@@ -102,6 +101,7 @@ describe('warm-up plan', () => {
     expect(keys(warmUpFrom(config, home))).toEqual([
       'code custompage',
       'code youtube',
+      ...TYPOGRAPHY,
       `page ${pageA.htmlAsset}`,
       `page ${pageB.htmlAsset}`,
       'appBar card15',
@@ -126,6 +126,22 @@ describe('warm-up plan', () => {
   ])('%s', (_name, activity, expected) => {
     const { config } = app();
     expect(keys(warmUpFrom(config, activity)).filter((k) => k.startsWith('code'))).toEqual(expected);
+  });
+
+  it('the typography’s faces include the app bar title of each themed screen opened, once', () => {
+    const { config, home } = app();
+    const title: TextStyleSpec = { ...italic, fontWeight: 3 };
+    const themed = page(3, { theme: { name: 'appBar', appBar: { ...config.theme.appBar, titleStyle: title }, cardShape: null } });
+    const board = dashboard(4, ['p', 'q', 'h']);
+    const withThemed = testConfig([
+      { activity: board, presentations: { p: buttonFor(themed), q: buttonFor(pageA), h: buttonFor(home) } },
+      { activity: themed, presentations: {} },
+      { activity: pageA, presentations: {} },
+      { activity: home, presentations: {} },
+    ]);
+    const fonts = keys(warmUpFrom(withThemed, board)).filter((k) => k.startsWith('font'));
+    expect(fonts.slice(0, 5)).toEqual(['font Roboto 300 normal', 'font Lato 700 normal', 'font Lato 400 italic', 'font Roboto 400 normal', 'font Roboto 500 normal']);
+    expect(fonts.filter((k) => k === 'font Lato 400 italic')).toHaveLength(1);
   });
 
   it('a drawer adds its links and About; a search action adds the screens with keywords', () => {
@@ -163,8 +179,8 @@ describe('warm-up runner', () => {
 
     stack.pushAndRemoveOthers(start.route);
     while (prefetcher.pendingIdle > 0) await prefetcher.runIdle();
-    // The dashboard's code is loaded already; home's pictures and fonts follow.
-    expect(log.slice(3, 5)).toEqual(['picture downloaded_assets/home.jpg', 'picture downloaded_assets/a.jpg']);
+    // The dashboard's code is loaded already; the typography's faces, then home's pictures and fonts follow.
+    expect(log.slice(3, 9)).toEqual([...TYPOGRAPHY, 'picture downloaded_assets/home.jpg', 'picture downloaded_assets/a.jpg']);
 
     stack.push(home.route);
     await prefetcher.runIdle();
@@ -256,6 +272,48 @@ describe('warm-up runner', () => {
     expect(drawn()).toEqual([pageB.route]);
     while (prefetcher.pendingIdle > 0) await prefetcher.runIdle();
     expect(drawn()).toEqual(['/about']);
+  });
+});
+
+describe('fonts of the views drawn ahead', () => {
+  const all = new Set<ScreenKind>(['dashboard', 'custompage', 'youtube', 'about']);
+  // A view laid out before its faces have loaded costs a font lookup and a second layout, which
+  // lands in the frames of a fling that starts as the screen shows.
+  it.each<[string, (c: ReturnType<typeof app>) => string, (c: ReturnType<typeof app>) => string[]]>([
+    ['from the start screen: home after the faces of its tiles', ({ start }) => start.route, ({ home }) => [
+      'code dashboard', 'font Lato 700 italic', 'font Roboto 300 normal', 'font Lato 900 normal', `draw ${home.route}`,
+    ]],
+    ['from home: its pages and video after the typography’s faces', ({ home }) => home.route, () => [
+      'code custompage', 'code youtube', ...TYPOGRAPHY, `draw ${pageA.route}`, `draw ${pageB.route}`, `draw ${video.route}`,
+    ]],
+  ])('%s', async (_name, top, expected) => {
+    const c = app();
+    const stack = new NavigationStack(top(c), () => {});
+    const prefetcher = new FakePrefetcher();
+    const log = prefetcher.fetched;
+    const ahead = {
+      kinds: all,
+      draw: (r: string) => {
+        log.push(`draw ${r}`);
+        stack.drawAhead(r);
+      },
+      keep: (k: (r: string) => boolean) => stack.keepAhead(k),
+    };
+    startWarmUp({ config: c.config, entries: stack.entries, code: code(log), prefetcher, ahead });
+    while (prefetcher.pendingIdle > 0) await prefetcher.runIdle();
+    const draws = expected(c).filter((k) => k.startsWith('draw')).length;
+    expect(log.slice(0, log.findIndex((k) => k.startsWith('draw')) + draws)).toEqual(expected(c));
+  });
+
+  it('a face that fails to load does not keep the view from being drawn', async () => {
+    const { config, home } = app();
+    const stack = new NavigationStack(home.route, () => {});
+    const prefetcher = new FakePrefetcher();
+    prefetcher.failing.add('font Roboto 300 normal');
+    const ahead = { kinds: all, draw: (r: string) => stack.drawAhead(r), keep: (k: (r: string) => boolean) => stack.keepAhead(k) };
+    startWarmUp({ config, entries: stack.entries, code: code(prefetcher.fetched), prefetcher, ahead });
+    while (prefetcher.pendingIdle > 0) await prefetcher.runIdle();
+    expect(stack.ahead.value.map((e) => e.route)).toEqual([pageA.route, pageB.route, video.route]);
   });
 });
 

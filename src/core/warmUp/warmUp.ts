@@ -7,7 +7,7 @@ import { findEntryByRoute } from '../config';
 import type { StateHolder } from '../stateHolder';
 import type { StackEntry } from '../shell/navigationStack';
 import type { Prefetcher } from '../../platform/prefetch';
-import { drawnAheadFrom, splashWarmUp, stepKey, warmUpFrom, type ScreenKind, type WarmUpStep } from './warmUpPlan';
+import { aheadSteps, dedupe, drawnAheadFrom, splashWarmUp, stepKey, warmUpFrom, type ScreenKind, type WarmUpStep } from './warmUpPlan';
 
 /** Loads a kind of screen's code (and what it shows with it); resolves once it can render at once. */
 export type ScreenCode = { readonly [K in ScreenKind]: () => Promise<void> };
@@ -103,10 +103,12 @@ export function startWarmUp({ config, entries, code, prefetcher, primeAppBar, ah
       if (entry) steps = warmUpFrom(config, entry.activity);
       if (entry && ahead) drawn = drawnAheadFrom(config, entry.activity, ahead.kinds);
     }
-    // The views drawn ahead come once the code is in, before the rest.
+    // The views drawn ahead come once the code is in, before the rest; each after its fonts, but
+    // for the start screen during the splash, whose picture matters more and comes before it shows.
     const codeSteps = steps.filter((s) => s.kind === 'code').length;
-    steps.splice(codeSteps, 0, ...drawn.map((route): WarmUpStep => ({ kind: 'ahead', route })));
-    const plan = { steps, drawn };
+    const aheads = top === SPLASH_ROUTE ? drawn.map((route): WarmUpStep => ({ kind: 'ahead', route })) : aheadSteps(config, drawn);
+    steps.splice(codeSteps, 0, ...aheads);
+    const plan = { steps: dedupe(steps), drawn };
     plans.set(top, plan);
     return plan;
   };

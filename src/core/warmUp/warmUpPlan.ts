@@ -4,8 +4,10 @@
  * screen's own.
  */
 import type { ActivityConfig, AppConfig, Presentation, TextStyleSpec } from '../model';
+import { TEXT_STYLE_NAMES } from '../model';
 import { findEntryByRoute, resolve } from '../config';
 import { ABOUT_ROUTE } from '../frame/appBarActions';
+import { typographyStyle } from '../theme/themeData';
 import type { FontFaceSpec } from '../../platform/prefetch';
 
 export type ScreenKind = ActivityConfig['kind'];
@@ -79,24 +81,52 @@ function face(style: TextStyleSpec): FontFaceSpec {
 
 /** A screen's own first pictures and the font faces of its texts (dashboards only). */
 export function screenAssets(config: AppConfig, activity: ActivityConfig): WarmUpStep[] {
-  const steps: WarmUpStep[] = [];
   const pictures: string[] = [];
   if (activity.backgroundImage) pictures.push(activity.backgroundImage);
   if (activity.kind !== 'dashboard') return pictures.map((url) => ({ kind: 'picture', url }));
+  for (const p of dashboardItems(config, activity)) if ((p.kind === 'card' || p.kind === 'button') && p.image) pictures.push(p.image);
+  const steps: WarmUpStep[] = pictures.slice(0, FIRST_PICTURES).map((url) => ({ kind: 'picture', url }));
+  return dedupe([...steps, ...fontSteps(tileFaces(config, activity))]);
+}
+
+/** The faces a dashboard's tiles draw their titles with. */
+function tileFaces(config: AppConfig, activity: ActivityConfig): FontFaceSpec[] {
   const text = config.theme.textTheme;
   const faces: FontFaceSpec[] = [];
   for (const p of dashboardItems(config, activity)) {
     if (p.kind === 'card' || p.kind === 'button') {
-      if (p.image) pictures.push(p.image);
       if (p.title !== '') faces.push(face(p.titleStyle ?? text.headline6));
     } else if (p.kind === 'title' && p.text !== '') {
       faces.push(face(p.textStyle ?? text.subtitle1));
     }
   }
-  for (const url of pictures.slice(0, FIRST_PICTURES)) steps.push({ kind: 'picture', url });
-  for (const f of faces) steps.push({ kind: 'font', face: f });
-  return dedupe(steps);
+  return faces;
 }
+
+/**
+ * The faces of the app's typography: its text theme, the app bars' titles (the app's and those of
+ * the screens given) and the Material styles that text without a configured style falls back on.
+ * Every screen but a dashboard draws its texts in them, and so do the parts shown over any screen
+ * (dialogs, the banner). Text laid out in a face that has not loaded costs its frame a font lookup
+ * and a fetch, and a second layout when the face arrives: too long for a frame while the user scrolls.
+ */
+export function typographyFaces(config: AppConfig, screens: readonly ActivityConfig[] = []): FontFaceSpec[] {
+  const faces = TEXT_STYLE_NAMES.map((name) => face(config.theme.textTheme[name]));
+  faces.push(face(config.theme.appBar.titleStyle));
+  for (const a of screens) if (a.kind !== 'dashboard' && a.theme?.appBar) faces.push(face(a.theme.appBar.titleStyle));
+  for (const name of TEXT_STYLE_NAMES) {
+    const t = typographyStyle(name, 0);
+    faces.push({ family: t.fontFamily, weight: t.fontWeight, style: t.fontStyle });
+  }
+  return faces;
+}
+
+/** The faces a screen draws its texts with: a dashboard's tiles', the typography's for the others. */
+export function screenFaces(config: AppConfig, activity: ActivityConfig): FontFaceSpec[] {
+  return activity.kind === 'dashboard' ? tileFaces(config, activity) : typographyFaces(config, [activity]);
+}
+
+const fontSteps = (faces: readonly FontFaceSpec[]): WarmUpStep[] => faces.map((f) => ({ kind: 'font', face: f }));
 
 export function stepKey(step: WarmUpStep): string {
   if (step.kind === 'code') return `code ${step.screen}`;
@@ -107,7 +137,8 @@ export function stepKey(step: WarmUpStep): string {
   return `font ${step.face.family} ${step.face.weight} ${step.face.style}`;
 }
 
-function dedupe(steps: WarmUpStep[]): WarmUpStep[] {
+/** Each step once, where it first comes. */
+export function dedupe(steps: readonly WarmUpStep[]): WarmUpStep[] {
   const seen = new Set<string>();
   return steps.filter((s) => {
     const k = stepKey(s);
@@ -128,9 +159,9 @@ export function splashWarmUp(config: AppConfig): WarmUpStep[] {
 export const AHEAD_PAGES = 24;
 
 /**
- * Once a screen shows: the code of every kind it can open, then the documents of the custom pages
- * its buttons, drawer and search open (not those a page's links may name: that is every page), then
- * the dashboards' first pictures and fonts.
+ * Once a screen shows: the code of every kind it can open, the faces of the app's typography,
+ * then the documents of the custom pages its buttons, drawer and search open (not those a page's
+ * links may name: that is every page), then the dashboards' first pictures and fonts.
  */
 export function warmUpFrom(config: AppConfig, activity: ActivityConfig): WarmUpStep[] {
   const opened = screensOpenedFrom(config, activity);
@@ -142,7 +173,18 @@ export function warmUpFrom(config: AppConfig, activity: ActivityConfig): WarmUpS
   // Dashboards hide their app bar; one bar per theme among the rest.
   const bars: WarmUpStep[] = opened.filter((a) => a.kind !== 'dashboard').map((a) => ({ kind: 'appBar', activity: a }));
   const assets = opened.filter((a) => a.kind === 'dashboard').flatMap((a) => screenAssets(config, a));
-  return dedupe([...code, ...pages, ...bars, ...assets]);
+  return dedupe([...code, ...fontSteps(typographyFaces(config, opened)), ...pages, ...bars, ...assets]);
+}
+
+/**
+ * The steps that draw screens ahead, each after the faces its texts use, so that a view drawn
+ * ahead is laid out once, in its own fonts.
+ */
+export function aheadSteps(config: AppConfig, routes: readonly string[]): WarmUpStep[] {
+  return routes.flatMap((route): WarmUpStep[] => {
+    const activity = findEntryByRoute(config, route)?.activity;
+    return [...(activity ? fontSteps(screenFaces(config, activity)) : []), { kind: 'ahead', route }];
+  });
 }
 
 /**
