@@ -2,7 +2,8 @@
 // carousel, as touch gestures the browser synthesises, and a fling started as soon as the home
 // dashboard shows (while the tiles below its first view are still being mounted). Prints, per
 // gesture, the main thread's frame rate while it moves (frames with a requestAnimationFrame callback
-// per second), the slowest frame and the longest task; medians over the runs. Asserts nothing.
+// per second), the slowest frame and the longest task; medians over the runs, and how many runs had
+// a task over 50 ms (a long task may show in one run of several). Asserts nothing.
 // Run: npx vite build && npx tsx bench/scroll.bench.ts [runs] [--dist dir]
 import { chromium, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 import { findChromium } from '../e2e/chromium.ts';
@@ -27,9 +28,9 @@ const median = (xs: number[]) => {
 };
 
 const RECORD = `window.__frames = []; window.__tasks = [];
-new PerformanceObserver((l) => { for (const e of l.getEntries()) window.__tasks.push(e.duration); }).observe({ type: 'longtask' });
-window.__record = () => { const f = (t) => { window.__frames.push(t); window.__raf = requestAnimationFrame(f); }; window.__frames = []; window.__tasks = []; window.__raf = requestAnimationFrame(f); };
-window.__stop = () => { cancelAnimationFrame(window.__raf); return { frames: window.__frames, tasks: window.__tasks }; };`;
+new PerformanceObserver((l) => { for (const e of l.getEntries()) window.__tasks.push([e.startTime, e.duration]); }).observe({ type: 'longtask' });
+window.__record = () => { const f = (t) => { window.__frames.push(t); window.__raf = requestAnimationFrame(f); }; window.__frames = []; window.__tasks = []; window.__t0 = performance.now(); window.__raf = requestAnimationFrame(f); };
+window.__stop = () => { cancelAnimationFrame(window.__raf); return { frames: window.__frames, tasks: window.__tasks.map(([s, d]) => [s - window.__t0, d]) }; };`;
 
 async function gesture(page: Page, cdp: CDPSession, x: number, y: number, dx: number, dy: number) {
   await page.evaluate('window.__record()');
@@ -44,7 +45,8 @@ async function gesture(page: Page, cdp: CDPSession, x: number, y: number, dx: nu
   });
   // The fling's momentum.
   await page.waitForTimeout(800);
-  const { frames, tasks } = (await page.evaluate('window.__stop()')) as { frames: number[]; tasks: number[] };
+  // Long tasks reported while recording, each as [start from the recording's start, duration].
+  const { frames, tasks } = (await page.evaluate('window.__stop()')) as { frames: number[]; tasks: [number, number][] };
   // Frames while something moved: until the last frame before the page came to rest is not known
   // from here, so the rate is taken over the whole recording, gesture and momentum.
   const gaps = frames.slice(1).map((t, i) => t - frames[i]!);
@@ -52,7 +54,8 @@ async function gesture(page: Page, cdp: CDPSession, x: number, y: number, dx: nu
   return {
     fps: ((frames.length - 1) * 1000) / span,
     slowest: Math.max(0, ...gaps),
-    longest: Math.max(0, ...tasks),
+    longest: Math.max(0, ...tasks.map(([, d]) => d)),
+    overLimit: tasks.filter(([, d]) => d > 50),
   };
 }
 
@@ -141,8 +144,13 @@ try {
   for (const g of ['fling', 'swipe', 'arrival'] as const) {
     const xs = runs.map((r) => r[g]);
     console.log(
-      `${label[g]} ${median(xs.map((x) => x.fps)).toFixed(1)} fps (worst run ${Math.min(...xs.map((x) => x.fps)).toFixed(1)}), slowest frame ${median(xs.map((x) => x.slowest)).toFixed(0)} ms, longest task ${median(xs.map((x) => x.longest)).toFixed(0)} ms (worst ${Math.max(...xs.map((x) => x.longest)).toFixed(0)} ms)`,
+      `${label[g]} ${median(xs.map((x) => x.fps)).toFixed(1)} fps (worst run ${Math.min(...xs.map((x) => x.fps)).toFixed(1)}), slowest frame ${median(xs.map((x) => x.slowest)).toFixed(0)} ms, longest task ${median(xs.map((x) => x.longest)).toFixed(0)} ms (worst ${Math.max(...xs.map((x) => x.longest)).toFixed(0)} ms, over 50 ms in ${xs.filter((x) => x.longest > 50).length} of ${xs.length} runs)`,
     );
+  }
+  // When the long tasks began: what runs then is what to look for in a trace.
+  for (const g of ['fling', 'swipe', 'arrival'] as const) {
+    const at = runs.flatMap((r, i) => r[g].overLimit.map(([s, d]) => `run ${i + 1}: ${d.toFixed(0)} ms at ${s >= 0 ? '+' : ''}${s.toFixed(0)}`));
+    if (at.length) console.log(`  ${label[g].trim()}, tasks over 50 ms (start from the gesture's): ${at.join(', ')}`);
   }
   if (!runs[0]!.carouselFound)
     console.log('  (no carousel element found by its markers: the swipe ran over the first tile)');
