@@ -46,23 +46,28 @@ export default function SearchBar({ state }: { readonly state: SearchSessionStat
       }),
     [state, results],
   );
-  // The field's events stop at the field. A key asks the query from its own input event: the bar
-  // draws nothing again, so React's dispatch of the event up the whole tree would be all it
+  // The field's own events go no further than the window, where they are taken first. A key
+  // asks the query from its input event: the bar draws nothing again, so React's dispatch of the
+  // event through the whole tree, in its capturing phase as in its bubbling one, would be all it
   // costs. Every key also moves the caret, whose selection events would have React read the
   // selection again in a task right behind the key's frame; the field handles no select events.
   useEffect(() => {
     const el = field.current;
-    if (!el) return undefined;
+    const win = el?.ownerDocument.defaultView;
+    if (!el || !win) return undefined;
     const ask = (e: Event) => {
+      if (e.target !== el) return;
       e.stopPropagation();
       results.queryChanged(el.value);
     };
-    const stop = (e: Event) => e.stopPropagation();
-    el.addEventListener('input', ask);
-    el.addEventListener('selectionchange', stop);
+    const stop = (e: Event) => {
+      if (e.target === el) e.stopPropagation();
+    };
+    win.addEventListener('input', ask, true);
+    win.addEventListener('selectionchange', stop, true);
     return () => {
-      el.removeEventListener('input', ask);
-      el.removeEventListener('selectionchange', stop);
+      win.removeEventListener('input', ask, true);
+      win.removeEventListener('selectionchange', stop, true);
     };
   }, [results]);
   // The keyword index is made once the page is drawn, not at the first key; then the matcher
