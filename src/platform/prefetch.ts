@@ -38,16 +38,22 @@ export function browserPrefetcher(
   const pictures = new Map<string, { readonly img: HTMLImageElement; readonly done: Promise<void> }>();
   return {
     whenIdle(task) {
-      if (win.requestIdleCallback && win.cancelIdleCallback) {
-        const id = win.requestIdleCallback(task, { timeout: IDLE_TIMEOUT_MS });
-        return () => win.cancelIdleCallback!(id);
-      }
-      // Without idle callbacks (Safari): after the next frame has been drawn.
+      // An idle moment can fall between a tap and the frame that shows it: work started there
+      // holds that frame back. So the task runs just after the next frame instead, once idle.
+      let idle = 0;
+      let frame = 0;
       let timer = 0;
-      const frame = win.requestAnimationFrame(() => {
-        timer = win.setTimeout(task, 0);
-      });
+      const afterFrame = () => {
+        frame = win.requestAnimationFrame(() => {
+          timer = win.setTimeout(task, 0);
+        });
+      };
+      // Without idle callbacks (Safari): after the next frame alone.
+      const hasIdle = typeof win.requestIdleCallback === 'function' && typeof win.cancelIdleCallback === 'function';
+      if (hasIdle) idle = win.requestIdleCallback!(afterFrame, { timeout: IDLE_TIMEOUT_MS });
+      else afterFrame();
       return () => {
+        if (idle) win.cancelIdleCallback!(idle);
         win.cancelAnimationFrame(frame);
         win.clearTimeout(timer);
       };

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lazy, useContext, useEffect } from 'react';
 import { act, cleanup, render } from '@testing-library/react';
 import { AppShell } from './AppShell';
@@ -120,6 +120,8 @@ describe('screens below the top', () => {
 const painted = () => act(() => new Promise<void>((r) => requestAnimationFrame(() => setTimeout(r, 0))));
 
 describe('views drawn ahead', () => {
+  // A frame an earlier test asked for must not land inside the next one's tap.
+  beforeEach(() => painted());
   const first = page(1);
   const second = page(2);
   const config = testConfig([
@@ -146,6 +148,7 @@ describe('views drawn ahead', () => {
         <>
           <p>{route}</p>
           <button type="button">Open</button>
+          {route === TEST_ABOUT.route && <iframe title="a document of its own" />}
         </>
       );
     }
@@ -162,6 +165,8 @@ describe('views drawn ahead', () => {
     await act(async () => stack.drawAhead(second.route));
     const drawn = routeEl(second.route)!;
     expect([drawn.hidden, drawn.getAttribute('aria-hidden'), drawn.hasAttribute('data-ahead')]).toEqual([true, 'true', true]);
+    // Out of the Tab order once painted.
+    await painted();
     expect(drawn.querySelector('button')?.getAttribute('tabindex')).toBe('-1');
     expect(log.slice(-2)).toEqual([`${second.route} top=false shown=false`, `${second.route} mounted`]);
     expect(shownLog).toEqual([first.route]);
@@ -172,6 +177,11 @@ describe('views drawn ahead', () => {
     expect(routeEl(second.route)).toBe(drawn);
     expect([drawn.hidden, drawn.hasAttribute('data-ahead')]).toEqual([false, false]);
     expect(drawn.querySelector('button')?.hasAttribute('tabindex')).toBe(false);
+    // The screen it covers stays painted unseen, and leaves the Tab order once the frame is out.
+    const below = routeEl(first.route)!;
+    expect([below.hidden, below.hasAttribute('data-below'), below.querySelector('button')?.hasAttribute('tabindex')]).toEqual([true, true, false]);
+    await painted();
+    expect(below.querySelector('button')?.getAttribute('tabindex')).toBe('-1');
     expect(log.sort()).toEqual([`${first.route} top=false shown=true`, `${second.route} top=true shown=true`]);
     expect(shownLog).toEqual([first.route, second.route]);
     // Its back handler, registered while it was drawn ahead, answers now that it is on top.
@@ -208,6 +218,32 @@ describe('views drawn ahead', () => {
     await painted();
     expect(routeEl(second.route)).toBeNull();
     expect(log.at(-1)).toBe(`${second.route} unmounted`);
+  });
+
+  it('only the screen right below the top stays painted unseen; one that comes up from deeper is kept once the frame is out', async () => {
+    const { stack, routeEl } = setUp();
+    const kept = () => [first.route, second.route, TEST_ABOUT.route].map((r) => routeEl(r)?.hasAttribute('data-below') ?? null);
+    const inTabOrder = (r: string) => !routeEl(r)!.querySelector('button')!.hasAttribute('tabindex');
+    await act(async () => stack.push(second.route));
+    await painted();
+    await act(async () => stack.push(TEST_ABOUT.route));
+    expect(kept()).toEqual([false, true, false]);
+    await painted();
+    expect([inTabOrder(first.route), inTabOrder(second.route), inTabOrder(TEST_ABOUT.route)]).toEqual([true, false, true]);
+
+    await act(async () => stack.pop());
+    // The one now on top is back in the Tab order in the tap; the one now below is kept after it.
+    expect([kept()[0], kept()[1], inTabOrder(second.route)]).toEqual([false, false, true]);
+    await painted();
+    expect([kept()[0], kept()[1], inTabOrder(first.route)]).toEqual([true, false, false]);
+  });
+
+  it('a screen below the top that holds a frame is not kept painted: it would go on rendering unseen', async () => {
+    const { stack, routeEl } = setUp();
+    await act(async () => stack.push(TEST_ABOUT.route));
+    await act(async () => stack.push(second.route));
+    await painted();
+    expect([routeEl(TEST_ABOUT.route)!.hidden, routeEl(TEST_ABOUT.route)!.hasAttribute('data-below')]).toEqual([true, false]);
   });
 
   it('push-and-remove-others takes over the view drawn ahead; the others go after the frame', async () => {

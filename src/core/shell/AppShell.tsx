@@ -26,7 +26,7 @@ import type { Argb, ColourScheme } from '../model';
 import { ScreenCodeUnavailable } from './preloadable';
 import { afterPaint } from '../afterPaint';
 import { arrangeViews, type ViewRole } from './views';
-import { holdOutOfTabOrder } from './tabOrder';
+import { TabOrderGuard } from './tabOrder';
 
 /**
  * React render errors go to the error zone; the user sees an empty screen rather than a crash
@@ -146,9 +146,9 @@ function Committed({
  * reads isTop does). A view drawn ahead becomes the pushed entry the same way.
  */
 const RouteView = memo(function RouteView(
-  props: ShellProps & { entry: StackEntry; isTop: boolean; role: ViewRole },
+  props: ShellProps & { entry: StackEntry; isTop: boolean; isBelow: boolean; role: ViewRole },
 ) {
-  const { entry, isTop, role, stack, services, builders, splashDelays, reportError } = props;
+  const { entry, isTop, isBelow, role, stack, services, builders, splashDelays, reportError } = props;
   // Once on the stack a screen stays shown; only a view drawn ahead has not been yet.
   const shown = role !== 'ahead';
   const back = useMemo<RouteBackScope>(
@@ -186,9 +186,48 @@ const RouteView = memo(function RouteView(
     return <Screen entry={current} />;
   }, [services.config, entry.route, splashDelays, builders]);
   const onBack = useCallback(() => void stack.back().catch(reportError), [stack, reportError]);
-  // Painted unseen: nothing of it is in the Tab order (the top screen covers it from pointers).
+  // What is painted unseen (drawn ahead, or right below the top) is out of the Tab order; the top
+  // screen covers it from pointers.
   const routeRef = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => (!shown && routeRef.current ? holdOutOfTabOrder(routeRef.current) : undefined), [shown]);
+  const guardRef = useRef<TabOrderGuard | null>(null);
+  // Made before the effects below run (layout effects run in order).
+  useLayoutEffect(() => {
+    const g = new TabOrderGuard(routeRef.current!);
+    guardRef.current = g;
+    return () => g.dispose();
+  }, []);
+  useLayoutEffect(() => {
+    const guard = guardRef.current;
+    if (shown || !guard) return undefined;
+    // Once it is painted: a view drawn ahead comes in while the app is idle, in one commit.
+    const cancel = afterPaint(() => guard.hold());
+    return () => {
+      cancel();
+      guard.release();
+    };
+  }, [shown]);
+  // The screen right below the top stays painted unseen, so going back to it is a change of
+  // composition only (unless it holds a frame). One that was on top keeps the paint it has; one that comes up from deeper
+  // down is painted once the tap's frame is out. Either leaves the Tab order after that frame.
+  const wasTop = useRef(isTop);
+  useLayoutEffect(() => {
+    const el = routeRef.current;
+    const guard = guardRef.current;
+    const fromTop = wasTop.current;
+    wasTop.current = isTop;
+    // A screen with a document of its own (a page, a player) would go on rendering it unseen.
+    if (!el || !guard || !isBelow || el.querySelector('iframe')) return undefined;
+    if (fromTop) el.setAttribute('data-below', '');
+    const cancel = afterPaint(() => {
+      el.setAttribute('data-below', '');
+      guard.hold();
+    });
+    return () => {
+      cancel();
+      guard.release();
+      el.removeAttribute('data-below');
+    };
+  }, [isBelow, isTop]);
   return (
     <RouteBackContext.Provider value={back}>
       <RouteTopContext.Provider value={top}>
@@ -266,6 +305,7 @@ export function AppShell(props: ShellProps) {
     rendered.current = views.map((v) => v.entry);
   });
   const top = entries[entries.length - 1];
+  const below = entries[entries.length - 2];
   return (
     <ServicesContext.Provider value={props.services}>
       {/* React puts it in the document's head. */}
@@ -277,6 +317,7 @@ export function AppShell(props: ShellProps) {
           entry={entry}
           role={role}
           isTop={role === 'stack' && entry === top}
+          isBelow={role === 'stack' && entry === below}
         />
       ))}
       {props.dialogs && <FirstRunDialogHost queue={props.dialogs} />}

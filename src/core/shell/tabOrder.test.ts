@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
-import { holdOutOfTabOrder } from './tabOrder';
+import { TabOrderGuard } from './tabOrder';
 
 afterEach(() => {
   document.body.innerHTML = '';
@@ -32,15 +32,22 @@ describe('holding a screen out of the Tab order', () => {
       <p data-k="text">plain</p>`);
     const keys = ['button', 'link', 'anchor', 'tile', 'own', 'input', 'frame', 'edit', 'scroller', 'text'];
     const before = keys.map((k) => el(k).getAttribute('tabindex'));
-    const release = holdOutOfTabOrder(root);
+    const guard = new TabOrderGuard(root);
+    guard.hold();
     expect(keys.map((k) => el(k).getAttribute('tabindex'))).toEqual(['-1', '-1', null, '-1', '-1', '-1', '-1', '-1', '-1', null]);
-    release();
+    guard.release();
+    expect(keys.map((k) => el(k).getAttribute('tabindex'))).toEqual(before);
+    // Held again, from what it keeps: the same.
+    guard.hold();
+    expect(keys.map((k) => el(k).getAttribute('tabindex'))).toEqual(['-1', '-1', null, '-1', '-1', '-1', '-1', '-1', '-1', null]);
+    guard.dispose();
     expect(keys.map((k) => el(k).getAttribute('tabindex'))).toEqual(before);
   });
 
   it('holds what is added while held, and keeps the latest tabindex its owner set', async () => {
     const { root, el } = screen(`<div data-k="tile" role="button" tabindex="0">T</div><section data-k="later"></section>`);
-    const release = holdOutOfTabOrder(root);
+    const guard = new TabOrderGuard(root);
+    guard.hold();
     el('later').innerHTML = '<button data-k="added">A</button>';
     el('tile').setAttribute('tabindex', '2');
     await flush();
@@ -48,13 +55,31 @@ describe('holding a screen out of the Tab order', () => {
     el('tile').removeAttribute('tabindex');
     await flush();
     expect(el('tile').getAttribute('tabindex')).toBe('-1');
-    release();
+    guard.release();
     expect([el('added').hasAttribute('tabindex'), el('tile').hasAttribute('tabindex')]).toEqual([false, false]);
   });
 
-  it('stops watching once released', async () => {
+  it('between holds, keeps track of what came and went without holding it', async () => {
+    const { root, el } = screen(`<button data-k="first">F</button><section data-k="box"></section>`);
+    const guard = new TabOrderGuard(root);
+    guard.hold();
+    guard.release();
+    el('box').innerHTML = '<a data-k="link" href="#y">L</a>';
+    el('first').remove();
+    el('box').setAttribute('tabindex', '0');
+    await flush();
+    expect([el('link').hasAttribute('tabindex'), el('box').getAttribute('tabindex')]).toEqual([false, '0']);
+    guard.hold();
+    expect([el('link').getAttribute('tabindex'), el('box').getAttribute('tabindex')]).toEqual(['-1', '-1']);
+    guard.release();
+    expect([el('link').hasAttribute('tabindex'), el('box').getAttribute('tabindex')]).toEqual([false, '0']);
+  });
+
+  it('stops watching once disposed', async () => {
     const { root } = screen(`<p>nothing to hold</p>`);
-    holdOutOfTabOrder(root)();
+    const guard = new TabOrderGuard(root);
+    guard.hold();
+    guard.dispose();
     root.insertAdjacentHTML('beforeend', '<button data-k="after">A</button>');
     await flush();
     expect(root.querySelector('[data-k="after"]')!.hasAttribute('tabindex')).toBe(false);

@@ -1,5 +1,5 @@
 /**
- * Keeps what a subtree holds out of the keyboard's Tab order while it is painted unseen, without
+ * Keeps what a screen holds out of the keyboard's Tab order while it is painted unseen, without
  * restyling it: `inert` (or any inherited property) would restyle every element of the screen on
  * the tap that shows it. Only the focusable elements get `tabindex="-1"`, and they get their own
  * back on release. Pointers are not this module's concern: the screen on top covers the others.
@@ -31,50 +31,96 @@ function scrolls(el: Element): boolean {
   return /auto|scroll/.test(s.overflowX + s.overflowY);
 }
 
-/** Takes the subtree out of the Tab order; the returned function puts back what it changed. */
-export function holdOutOfTabOrder(root: HTMLElement): () => void {
-  // Each held element's own tabindex (null: none), as its owner last set it.
-  const own = new Map<Element, string | null>();
-  const hold = (el: Element, value: string | null) => {
-    own.set(el, value);
-    if (value !== '-1') el.setAttribute('tabindex', '-1');
-  };
-  const scan = (sub: Element) => {
-    const all = [sub, ...sub.querySelectorAll('*')];
-    for (const el of all) {
-      if (!own.has(el) && (el.matches(FOCUSABLE) || scrolls(el))) hold(el, el.getAttribute('tabindex'));
-    }
-  };
-  const observer = new MutationObserver((records) => {
-    for (const r of records) {
-      if (r.type === 'childList') {
-        for (const n of r.addedNodes) if (n instanceof Element) scan(n);
-      } else if (r.target instanceof Element) {
-        // Our own writes were taken off the queue below, so this one is the element's owner's.
-        const value = r.target.getAttribute('tabindex');
-        if (r.attributeName === 'tabindex') hold(r.target, value);
-        else if (!own.has(r.target) && r.target.matches(FOCUSABLE)) hold(r.target, value);
-      }
-    }
-    observer.takeRecords();
-  });
-  scan(root);
-  observer.observe(root, {
-    subtree: true,
-    childList: true,
-    attributes: true,
-    attributeFilter: ['tabindex', 'href', 'contenteditable', 'controls'],
-  });
-  let released = false;
-  return () => {
-    if (released) return;
-    released = true;
-    observer.disconnect();
+/**
+ * One per screen, for the screen's life. It keeps the list of what can take the focus up to date
+ * from the changes it observes, so holding a screen again reads no style: a screen goes in and
+ * out of the Tab order on most taps.
+ */
+export class TabOrderGuard {
+  /** What can take the focus, found so far; null until the first hold looks. */
+  private candidates: Set<Element> | null = null;
+  /** Subtrees added since the candidates were last brought up to date. */
+  private added: Element[] = [];
+  /** While held: each held element's own tabindex (null: none), as its owner last set it. */
+  private own: Map<Element, string | null> | null = null;
+  private readonly observer: MutationObserver;
+
+  constructor(private readonly root: HTMLElement) {
+    this.observer = new MutationObserver((records) => this.changed(records));
+    this.observer.observe(root, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['tabindex', 'href', 'contenteditable', 'controls'],
+    });
+  }
+
+  /** Takes the screen out of the Tab order (nothing when it is out already). */
+  hold(): void {
+    if (this.own) return;
+    this.changed(this.observer.takeRecords());
+    const candidates = this.upToDate();
+    this.own = new Map();
+    for (const el of candidates) if (this.root.contains(el)) this.holdOne(el, el.getAttribute('tabindex'));
+    // Our own writes are not news.
+    this.observer.takeRecords();
+  }
+
+  /** Puts back what hold changed. */
+  release(): void {
+    const own = this.own;
+    if (!own) return;
+    this.changed(this.observer.takeRecords());
+    this.own = null;
     for (const [el, value] of own) {
-      if (!root.contains(el)) continue;
+      if (!this.root.contains(el)) continue;
       if (value === null) el.removeAttribute('tabindex');
       else if (el.getAttribute('tabindex') !== value) el.setAttribute('tabindex', value);
     }
-    own.clear();
-  };
+    this.observer.takeRecords();
+  }
+
+  dispose(): void {
+    this.release();
+    this.observer.disconnect();
+  }
+
+  private holdOne(el: Element, value: string | null): void {
+    this.own?.set(el, value);
+    if (value !== '-1') el.setAttribute('tabindex', '-1');
+  }
+
+  private upToDate(): Set<Element> {
+    if (!this.candidates) {
+      this.candidates = new Set();
+      this.added = [this.root];
+    }
+    const candidates = this.candidates;
+    for (const el of candidates) if (!this.root.contains(el)) candidates.delete(el);
+    for (const sub of this.added) {
+      if (!this.root.contains(sub)) continue;
+      for (const el of [sub, ...sub.querySelectorAll('*')])
+        if (el !== this.root && (el.matches(FOCUSABLE) || scrolls(el))) candidates.add(el);
+    }
+    this.added = [];
+    return candidates;
+  }
+
+  private changed(records: readonly MutationRecord[]): void {
+    if (records.length === 0) return;
+    for (const r of records) {
+      if (r.type === 'childList') {
+        for (const n of r.addedNodes) if (n instanceof Element) this.added.push(n);
+      } else if (r.target instanceof Element) {
+        this.added.push(r.target);
+        // A tabindex its owner set while held is the one to give back.
+        if (this.own && r.attributeName === 'tabindex') this.holdOne(r.target, r.target.getAttribute('tabindex'));
+      }
+    }
+    if (this.own) {
+      // Held: what came in leaves the Tab order at once.
+      for (const el of this.upToDate()) if (!this.own.has(el)) this.holdOne(el, el.getAttribute('tabindex'));
+      this.observer.takeRecords();
+    }
+  }
 }
