@@ -177,11 +177,12 @@ describe('views drawn ahead', () => {
     expect(routeEl(second.route)).toBe(drawn);
     expect([drawn.hidden, drawn.hasAttribute('data-ahead')]).toEqual([false, false]);
     expect(drawn.querySelector('button')?.hasAttribute('tabindex')).toBe(false);
-    // The screen it covers stays painted unseen, and leaves the Tab order once the frame is out.
+    // The screen it covers draws nothing in the tap; once the frame is out it is painted unseen,
+    // out of the Tab order.
     const below = routeEl(first.route)!;
-    expect([below.hidden, below.hasAttribute('data-below'), below.querySelector('button')?.hasAttribute('tabindex')]).toEqual([true, true, false]);
+    expect([below.hidden, below.hasAttribute('data-below')]).toEqual([true, false]);
     await painted();
-    expect(below.querySelector('button')?.getAttribute('tabindex')).toBe('-1');
+    expect([below.hasAttribute('data-below'), below.querySelector('button')?.getAttribute('tabindex')]).toEqual([true, '-1']);
     expect(log.sort()).toEqual([`${first.route} top=false shown=true`, `${second.route} top=true shown=true`]);
     expect(shownLog).toEqual([first.route, second.route]);
     // Its back handler, registered while it was drawn ahead, answers now that it is on top.
@@ -220,15 +221,16 @@ describe('views drawn ahead', () => {
     expect(log.at(-1)).toBe(`${second.route} unmounted`);
   });
 
-  it('only the screen right below the top stays painted unseen; one that comes up from deeper is kept once the frame is out', async () => {
+  it('only the screen right below the top is kept painted unseen, from the frame after the tap', async () => {
     const { stack, routeEl } = setUp();
     const kept = () => [first.route, second.route, TEST_ABOUT.route].map((r) => routeEl(r)?.hasAttribute('data-below') ?? null);
     const inTabOrder = (r: string) => !routeEl(r)!.querySelector('button')!.hasAttribute('tabindex');
     await act(async () => stack.push(second.route));
     await painted();
     await act(async () => stack.push(TEST_ABOUT.route));
-    expect(kept()).toEqual([false, true, false]);
+    expect(kept()).toEqual([false, false, false]);
     await painted();
+    expect(kept()).toEqual([false, true, false]);
     expect([inTabOrder(first.route), inTabOrder(second.route), inTabOrder(TEST_ABOUT.route)]).toEqual([true, false, true]);
 
     await act(async () => stack.pop());

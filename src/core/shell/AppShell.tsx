@@ -206,19 +206,16 @@ const RouteView = memo(function RouteView(
       guard.release();
     };
   }, [shown]);
-  // The screen right below the top stays painted unseen, so going back to it is a change of
-  // composition only (unless it holds a frame). One that was on top keeps the paint it has; one that comes up from deeper
-  // down is painted once the tap's frame is out. Either leaves the Tab order after that frame.
-  const wasTop = useRef(isTop);
+  // The screen right below the top is painted unseen once the tap's frame is out (unless it holds
+  // a frame), so going back to it is a change of composition only. In the tap that covers it, it
+  // draws nothing: keeping its paint there would cost that tap more than it saves the one back.
   useLayoutEffect(() => {
     const el = routeRef.current;
     const guard = guardRef.current;
-    const fromTop = wasTop.current;
-    wasTop.current = isTop;
-    // A screen with a document of its own (a page, a player) would go on rendering it unseen.
-    if (!el || !guard || !isBelow || el.querySelector('iframe')) return undefined;
-    if (fromTop) el.setAttribute('data-below', '');
+    if (!el || !guard || !isBelow) return undefined;
     const cancel = afterPaint(() => {
+      // A screen with a document of its own (a page, a player) would go on rendering it unseen.
+      if (el.querySelector('iframe')) return;
       el.setAttribute('data-below', '');
       guard.hold();
     });
@@ -227,7 +224,7 @@ const RouteView = memo(function RouteView(
       guard.release();
       el.removeAttribute('data-below');
     };
-  }, [isBelow, isTop]);
+  }, [isBelow]);
   return (
     <RouteBackContext.Provider value={back}>
       <RouteTopContext.Provider value={top}>
