@@ -75,6 +75,20 @@ describe('holding a screen out of the Tab order', () => {
     expect([el('link').hasAttribute('tabindex'), el('box').getAttribute('tabindex')]).toEqual([false, '0']);
   });
 
+  it('a screen that changed a lot between holds is looked at afresh', async () => {
+    const { root, el } = screen(`<section data-k="box"></section>`);
+    const guard = new TabOrderGuard(root);
+    guard.hold();
+    guard.release();
+    for (let i = 0; i < 300; i++) el('box').append(document.createElement('span'));
+    el('box').insertAdjacentHTML('beforeend', '<button data-k="late">L</button>');
+    await flush();
+    guard.hold();
+    expect(el('late').getAttribute('tabindex')).toBe('-1');
+    guard.release();
+    expect(el('late').hasAttribute('tabindex')).toBe(false);
+  });
+
   it('stops watching once disposed', async () => {
     const { root } = screen(`<p>nothing to hold</p>`);
     const guard = new TabOrderGuard(root);

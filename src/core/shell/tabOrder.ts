@@ -23,6 +23,9 @@ const FOCUSABLE = [
   '[tabindex]',
 ].join(',');
 
+/** Subtrees kept for the next hold before it is cheaper to look at the whole screen again. */
+const MAX_ADDED = 200;
+
 /** A scroller with nothing focusable inside takes the keyboard's focus itself. */
 function scrolls(el: Element): boolean {
   const view = el.ownerDocument.defaultView;
@@ -116,6 +119,11 @@ export class TabOrderGuard {
         // A tabindex its owner set while held is the one to give back.
         if (this.own && r.attributeName === 'tabindex') this.holdOne(r.target, r.target.getAttribute('tabindex'));
       }
+    }
+    if (!this.own && this.added.length > MAX_ADDED) {
+      // A screen that changes a lot between holds is looked at afresh on the next one instead.
+      this.candidates = null;
+      this.added = [];
     }
     if (this.own) {
       // Held: what came in leaves the Tab order at once.
