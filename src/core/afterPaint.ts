@@ -37,3 +37,24 @@ export function afterPaint(job: () => void): () => void {
     if (i >= 0) queue.splice(i, 1);
   };
 }
+
+type IdleGlobal = {
+  requestIdleCallback?: (cb: () => void, opts?: { timeout: number }) => number;
+  cancelIdleCallback?: (id: number) => void;
+};
+
+/**
+ * Queues job for once the app has been idle, just after the frame that follows: an idle moment
+ * can fall between a tap and its frame, and work done there would hold that frame back. Where
+ * there are no idle callbacks, after the next painted frame. Returns a cancel.
+ */
+export function whenIdle(job: () => void, timeoutMs = 1000): () => void {
+  const g = globalThis as IdleGlobal;
+  if (typeof g.requestIdleCallback !== 'function' || typeof g.cancelIdleCallback !== 'function') return afterPaint(job);
+  let cancelPaint: (() => void) | null = null;
+  const id = g.requestIdleCallback(() => (cancelPaint = afterPaint(job)), { timeout: timeoutMs });
+  return () => {
+    g.cancelIdleCallback!(id);
+    cancelPaint?.();
+  };
+}

@@ -214,6 +214,15 @@ describe('ActivityFrame drawer, open and closed', () => {
     expect(document.activeElement).toBe(button);
   });
 
+  it('closes on Escape pressed before the focus has come into it', async () => {
+    mount(drawerPage);
+    await screen.findByText('Header Title', {}, { timeout: 5000 });
+    fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
+    expect(isOpen()).toBe(true);
+    fireEvent.keyDown(document.body, { key: 'Escape' });
+    expect(isOpen()).toBe(false);
+  });
+
   it('keeps Tab inside while open, and closes on a tap of the scrim', async () => {
     mount(drawerPage);
     await screen.findByText('Header Title', {}, { timeout: 5000 });

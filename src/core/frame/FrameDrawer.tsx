@@ -98,9 +98,15 @@ export default function FrameDrawer({
         if (e.target instanceof Node && !own.contains(e.target)) own.focus({ preventScroll: true });
       };
       document.addEventListener('focusin', keepFocus);
+      // Escape before the focus has come in (it follows the opening frames) closes it too.
+      const escape = (e: KeyboardEvent) => {
+        if (e.key === 'Escape' && !own.contains(e.target instanceof Node ? e.target : null)) latest.current.onClose();
+      };
+      document.addEventListener('keydown', escape);
       return () => {
         cancelFocus();
         document.removeEventListener('focusin', keepFocus);
+        document.removeEventListener('keydown', escape);
         for (const el of flipped) el.toggleAttribute('data-open', false);
         for (const el of hidden) el.removeAttribute('aria-hidden');
         if (before?.isConnected && own.contains(document.activeElement)) before.focus({ preventScroll: true });

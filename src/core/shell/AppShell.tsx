@@ -24,7 +24,7 @@ import { spinnerArc } from '../splash/splashLogic';
 import { argbToCss } from '../theme/colour';
 import type { Argb, ColourScheme } from '../model';
 import { ScreenCodeUnavailable } from './preloadable';
-import { afterPaint } from '../afterPaint';
+import { afterPaint, whenIdle } from '../afterPaint';
 import { arrangeViews, type ViewRole } from './views';
 import { TabOrderGuard } from './tabOrder';
 
@@ -199,8 +199,9 @@ const RouteView = memo(function RouteView(
   useLayoutEffect(() => {
     const guard = guardRef.current;
     if (shown || !guard) return undefined;
-    // Once it is painted: a view drawn ahead comes in while the app is idle, in one commit.
-    const cancel = afterPaint(() => guard.hold());
+    // Looking through the screen takes a while the first time: when the app is idle, not in the
+    // commit that draws it nor in the slice of after-paint work a tap queues.
+    const cancel = whenIdle(() => guard.hold());
     return () => {
       cancel();
       guard.release();
