@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { browserPrefetcher } from './prefetch';
+import { browserPrefetcher, STILL_MS } from './prefetch';
 
 /** A window whose idle moments, frames and timers the test brings on one by one. */
 function fakeWindow(withIdle: boolean) {
@@ -19,6 +19,8 @@ function fakeWindow(withIdle: boolean) {
     cancelAnimationFrame: drop(queues.frame),
     setTimeout: add(queues.timer),
     clearTimeout: drop(queues.timer),
+    performance: { now: () => 0 },
+    addEventListener: () => {},
   };
   return {
     win: win as unknown as Parameters<typeof browserPrefetcher>[0],
@@ -56,6 +58,103 @@ describe('work for idle moments', () => {
     w.idle();
     w.frame();
     w.timers();
+    expect(ran).toEqual([]);
+  });
+});
+
+/** Idle moments, frames, timers on a clock, and scroll events, driven by the test. */
+function scrollingWindow() {
+  let now = 1000;
+  let seq = 0;
+  const idle = new Map<number, () => void>();
+  const frames = new Map<number, () => void>();
+  const timers = new Map<number, { at: number; run: () => void }>();
+  const scrollListeners: (() => void)[] = [];
+  const runTimers = () => {
+    for (const [id, t] of [...timers].sort(([, a], [, b]) => a.at - b.at)) {
+      if (t.at > now) continue;
+      timers.delete(id);
+      t.run();
+    }
+  };
+  const win = {
+    performance: { now: () => now },
+    requestIdleCallback: (cb: () => void) => (idle.set(++seq, cb), seq),
+    cancelIdleCallback: (id: number) => void idle.delete(id),
+    requestAnimationFrame: (cb: () => void) => (frames.set(++seq, cb), seq),
+    cancelAnimationFrame: (id: number) => void frames.delete(id),
+    setTimeout: (run: () => void, ms = 0) => (timers.set(++seq, { at: now + ms, run }), seq),
+    clearTimeout: (id: number) => void timers.delete(id),
+    addEventListener: (type: string, listener: () => void, options: AddEventListenerOptions) => {
+      // Element scroll events do not bubble: only a capturing listener sees them.
+      if (type === 'scroll' && options.capture) scrollListeners.push(listener);
+    },
+  };
+  const run = (q: Map<number, () => void>) => {
+    const due = [...q.values()];
+    q.clear();
+    due.forEach((cb) => cb());
+  };
+  return {
+    win: win as unknown as Parameters<typeof browserPrefetcher>[0],
+    scroll: () => scrollListeners.forEach((l) => l()),
+    /** An idle moment, the frame after it and the timers it leaves due. */
+    idle: () => {
+      run(idle);
+      run(frames);
+      runTimers();
+    },
+    /** Moves the clock on, running the timers that come due. */
+    advance: (ms: number) => {
+      now += ms;
+      runTimers();
+    },
+  };
+}
+
+describe('idle work while the user scrolls', () => {
+  it.each<[string, boolean, (w: ReturnType<typeof scrollingWindow>) => void, boolean]>([
+    ['idle work that may run during a scroll runs at the first idle moment', false, (w) => w.scroll(), true],
+    ['work that waits for a still page does not run at an idle moment right after a scroll', true, (w) => (w.scroll(), w.advance(STILL_MS / 2)), false],
+    ['work that waits for a still page runs once the page has been still long enough', true, (w) => (w.scroll(), w.advance(STILL_MS)), true],
+    ['work that waits for a still page runs at once when nothing scrolled', true, () => {}, true],
+  ])('%s', (_name, untilStill, before, runs) => {
+    const w = scrollingWindow();
+    const ran: string[] = [];
+    browserPrefetcher(w.win).whenIdle(() => ran.push('task'), { untilStill });
+    before(w);
+    w.idle();
+    expect(ran).toEqual(runs ? ['task'] : []);
+  });
+
+  it('a task held back by scrolling runs at an idle moment after the page is still, not before; scrolling again holds it again', () => {
+    const w = scrollingWindow();
+    const ran: string[] = [];
+    browserPrefetcher(w.win).whenIdle(() => ran.push('task'), { untilStill: true });
+    w.scroll();
+    w.idle();
+    w.advance(STILL_MS - 50);
+    w.scroll();
+    w.advance(50);
+    w.idle();
+    expect(ran).toEqual([]);
+    w.advance(STILL_MS);
+    expect(ran).toEqual([]);
+    w.idle();
+    expect(ran).toEqual(['task']);
+  });
+
+  it('a cancelled task never runs, whether it waits for an idle moment or for the page to be still', () => {
+    const w = scrollingWindow();
+    const ran: string[] = [];
+    const prefetcher = browserPrefetcher(w.win);
+    prefetcher.whenIdle(() => ran.push('idle'), { untilStill: true })();
+    const held = prefetcher.whenIdle(() => ran.push('held'), { untilStill: true });
+    w.scroll();
+    w.idle();
+    held();
+    w.advance(STILL_MS);
+    w.idle();
     expect(ran).toEqual([]);
   });
 });

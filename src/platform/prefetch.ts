@@ -10,9 +10,17 @@ export interface FontFaceSpec {
   readonly style: 'normal' | 'italic';
 }
 
+export interface IdleOptions {
+  /**
+   * Waits as well until the page has not scrolled for a while: the work's frame never lands among
+   * those of a scroll or fling.
+   */
+  readonly untilStill?: boolean;
+}
+
 export interface Prefetcher {
   /** Runs task once the main thread is idle (never ahead of a pending frame); returns a cancel. */
-  whenIdle(task: () => void): () => void;
+  whenIdle(task: () => void, options?: IdleOptions): () => void;
   /** Fetches and decodes a picture and keeps it in memory, so the screen that shows it paints it at once. */
   picture(url: string): Promise<void>;
   /** Loads a bundled font face (its @font-face rule must be in the page). */
@@ -23,6 +31,8 @@ export interface Prefetcher {
 
 /** Idle callbacks wait at most this long, so warming never stalls behind a busy page. */
 const IDLE_TIMEOUT_MS = 2000;
+/** A page is still once this long has passed without a scroll event (a fling sends one a frame). */
+export const STILL_MS = 200;
 
 type IdleWindow = Window & {
   Image: typeof Image;
@@ -36,27 +46,43 @@ export function browserPrefetcher(
 ): Prefetcher {
   // Decoded pictures stay referenced, so the memory cache keeps them for the screens that show them.
   const pictures = new Map<string, { readonly img: HTMLImageElement; readonly done: Promise<void> }>();
+  // Scroll events do not bubble; a capturing listener on the window sees every scroller's.
+  let lastScroll = -Infinity;
+  win.addEventListener('scroll', () => (lastScroll = win.performance.now()), { capture: true, passive: true });
+  const afterIdle = (task: () => void): (() => void) => {
+    // An idle moment can fall between a tap and the frame that shows it: work started there
+    // holds that frame back. So the task runs just after the next frame instead, once idle.
+    let idle = 0;
+    let frame = 0;
+    let timer = 0;
+    const afterFrame = () => {
+      frame = win.requestAnimationFrame(() => {
+        timer = win.setTimeout(task, 0);
+      });
+    };
+    // Without idle callbacks (Safari): after the next frame alone.
+    const hasIdle = typeof win.requestIdleCallback === 'function' && typeof win.cancelIdleCallback === 'function';
+    if (hasIdle) idle = win.requestIdleCallback!(afterFrame, { timeout: IDLE_TIMEOUT_MS });
+    else afterFrame();
+    return () => {
+      if (idle) win.cancelIdleCallback!(idle);
+      win.cancelAnimationFrame(frame);
+      win.clearTimeout(timer);
+    };
+  };
   return {
-    whenIdle(task) {
-      // An idle moment can fall between a tap and the frame that shows it: work started there
-      // holds that frame back. So the task runs just after the next frame instead, once idle.
-      let idle = 0;
-      let frame = 0;
-      let timer = 0;
-      const afterFrame = () => {
-        frame = win.requestAnimationFrame(() => {
-          timer = win.setTimeout(task, 0);
-        });
+    whenIdle(task, options) {
+      if (!options?.untilStill) return afterIdle(task);
+      let cancel = () => {};
+      const attempt = () => {
+        const since = win.performance.now() - lastScroll;
+        if (since >= STILL_MS) return task();
+        // Scrolled lately (an idle callback also runs at its timeout, in the middle of a fling): again once still.
+        const timer = win.setTimeout(() => (cancel = afterIdle(attempt)), STILL_MS - since);
+        cancel = () => win.clearTimeout(timer);
       };
-      // Without idle callbacks (Safari): after the next frame alone.
-      const hasIdle = typeof win.requestIdleCallback === 'function' && typeof win.cancelIdleCallback === 'function';
-      if (hasIdle) idle = win.requestIdleCallback!(afterFrame, { timeout: IDLE_TIMEOUT_MS });
-      else afterFrame();
-      return () => {
-        if (idle) win.cancelIdleCallback!(idle);
-        win.cancelAnimationFrame(frame);
-        win.clearTimeout(timer);
-      };
+      cancel = afterIdle(attempt);
+      return () => cancel();
     },
     picture(url) {
       const kept = pictures.get(url);

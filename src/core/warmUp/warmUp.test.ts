@@ -305,6 +305,22 @@ describe('fonts of the views drawn ahead', () => {
     expect(log.slice(0, log.findIndex((k) => k.startsWith('draw')) + draws)).toEqual(expected(c));
   });
 
+  it('while the user scrolls, code is still fetched; fonts and views drawn ahead wait until the page is still', async () => {
+    const { config, home } = app();
+    const stack = new NavigationStack(home.route, () => {});
+    const prefetcher = new FakePrefetcher();
+    const ahead = { kinds: all, draw: (r: string) => stack.drawAhead(r), keep: (k: (r: string) => boolean) => stack.keepAhead(k) };
+    startWarmUp({ config, entries: stack.entries, code: code(prefetcher.fetched), prefetcher, ahead });
+    prefetcher.scrolling = true;
+    for (let i = 0; i < 10; i++) await prefetcher.runIdle();
+    expect(prefetcher.fetched).toEqual(['code custompage', 'code youtube']);
+    expect(stack.ahead.value).toEqual([]);
+    prefetcher.scrolling = false;
+    while (prefetcher.pendingIdle > 0) await prefetcher.runIdle();
+    expect(prefetcher.fetched.slice(2, 2 + TYPOGRAPHY.length)).toEqual(TYPOGRAPHY);
+    expect(stack.ahead.value.map((e) => e.route)).toEqual([pageA.route, pageB.route, video.route]);
+  });
+
   it('a face that fails to load does not keep the view from being drawn', async () => {
     const { config, home } = app();
     const stack = new NavigationStack(home.route, () => {});

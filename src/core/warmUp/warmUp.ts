@@ -66,7 +66,17 @@ export function startWarmUp({ config, entries, code, prefetcher, primeAppBar, ah
   const pump = () => {
     if (busy || stopped || queue.length === 0) return;
     busy = true;
+    // Code is fetched even while the user scrolls (a tap must never wait for it); the rest, whose
+    // frames cost more (views drawn ahead, app bars, a font's relayout), waits until the page is still.
+    const untilStill = queue[0]!.kind !== 'code';
     cancelIdle = prefetcher.whenIdle(() => {
+      // The queue may have changed meanwhile (a new top screen): emptied, or headed by a step that
+      // waits for a still page.
+      if (queue.length === 0 || (!untilStill && queue[0]!.kind !== 'code')) {
+        busy = false;
+        pump();
+        return;
+      }
       const step = queue.shift()!;
       const key = stepKey(step);
       // A view drawn ahead may be dropped and drawn again for a later screen.
@@ -84,7 +94,7 @@ export function startWarmUp({ config, entries, code, prefetcher, primeAppBar, ah
           busy = false;
           pump();
         });
-    });
+    }, { untilStill });
   };
 
   // Plans are worked out once per screen, and ahead for the screens drawn ahead, so a tap that

@@ -1,16 +1,19 @@
-import type { FontFaceSpec, Prefetcher } from '../../platform/prefetch';
+import type { FontFaceSpec, IdleOptions, Prefetcher } from '../../platform/prefetch';
 
 /** Records what was fetched ahead; idle tasks run only when the test says the page is idle. */
 export class FakePrefetcher implements Prefetcher {
   readonly fetched: string[] = [];
-  private idle: (() => void)[] = [];
+  private idle: { readonly task: () => void; readonly untilStill: boolean }[] = [];
   /** Pictures and fonts that fail, by what fetched records for them. */
   readonly failing = new Set<string>();
+  /** While true the user scrolls: idle tasks that wait for a still page stay queued. */
+  scrolling = false;
 
-  whenIdle(task: () => void): () => void {
-    this.idle.push(task);
+  whenIdle(task: () => void, options?: IdleOptions): () => void {
+    const entry = { task, untilStill: options?.untilStill === true };
+    this.idle.push(entry);
     return () => {
-      this.idle = this.idle.filter((t) => t !== task);
+      this.idle = this.idle.filter((t) => t !== entry);
     };
   }
 
@@ -20,8 +23,9 @@ export class FakePrefetcher implements Prefetcher {
 
   /** Runs the idle tasks queued so far (not those they queue), and lets their promises settle. */
   async runIdle(): Promise<void> {
-    const tasks = this.idle.splice(0);
-    for (const t of tasks) t();
+    const due = this.idle.filter((t) => !(this.scrolling && t.untilStill));
+    this.idle = this.idle.filter((t) => !due.includes(t));
+    for (const t of due) t.task();
     for (let i = 0; i < 5; i++) await Promise.resolve();
   }
 
