@@ -4,7 +4,7 @@
 // gesture, the main thread's frame rate while it moves (frames with a requestAnimationFrame callback
 // per second), the slowest frame and the longest task; medians over the runs, and how many runs had
 // a task over 50 ms (a long task may show in one run of several). Asserts nothing.
-// Run: npx vite build && npx tsx bench/scroll.bench.ts [runs] [--dist dir]
+// Run: npx vite build && npx tsx bench/scroll.bench.ts [runs] [--dist dir] [--source touch|mouse]
 import { chromium, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 import { findChromium } from '../e2e/chromium.ts';
 import { buildAppConfig } from '../src/app_config/index.ts';
@@ -27,10 +27,15 @@ const median = (xs: number[]) => {
   return s.length % 2 ? s[m]! : (s[m - 1]! + s[m]!) / 2;
 };
 
-const RECORD = `window.__frames = []; window.__tasks = [];
+// The gestures' input source: touch (as a phone) unless told; some Chromium builds scroll nothing
+// for a synthesised touch gesture, which the distance printed shows.
+const SOURCE = (args.includes('--source') ? args[args.indexOf('--source') + 1]! : 'touch') as 'touch' | 'mouse';
+
+const RECORD = `window.__frames = []; window.__tasks = []; window.__moved = new Map();
+addEventListener('scroll', (e) => { const el = e.target.nodeType === 9 ? document.scrollingElement : e.target; const at = el.scrollTop + el.scrollLeft; const m = window.__moved.get(el) ?? [at, at]; window.__moved.set(el, [Math.min(m[0], at), Math.max(m[1], at)]); }, { capture: true, passive: true });
 new PerformanceObserver((l) => { for (const e of l.getEntries()) window.__tasks.push([e.startTime, e.duration]); }).observe({ type: 'longtask' });
-window.__record = () => { const f = (t) => { window.__frames.push(t); window.__raf = requestAnimationFrame(f); }; window.__frames = []; window.__tasks = []; window.__t0 = performance.now(); window.__raf = requestAnimationFrame(f); };
-window.__stop = () => { cancelAnimationFrame(window.__raf); return { frames: window.__frames, tasks: window.__tasks.map(([s, d]) => [s - window.__t0, d]) }; };`;
+window.__record = () => { const f = (t) => { window.__frames.push(t); window.__raf = requestAnimationFrame(f); }; window.__frames = []; window.__tasks = []; window.__moved = new Map(); window.__t0 = performance.now(); window.__raf = requestAnimationFrame(f); };
+window.__stop = () => { cancelAnimationFrame(window.__raf); return { frames: window.__frames, tasks: window.__tasks.map(([s, d]) => [s - window.__t0, d]), moved: Math.max(0, ...[...window.__moved.values()].map(([a, b]) => b - a)) }; };`;
 
 async function gesture(page: Page, cdp: CDPSession, x: number, y: number, dx: number, dy: number) {
   await page.evaluate('window.__record()');
@@ -40,13 +45,14 @@ async function gesture(page: Page, cdp: CDPSession, x: number, y: number, dx: nu
     xDistance: dx,
     yDistance: dy,
     speed: 2400,
-    gestureSourceType: 'touch',
+    gestureSourceType: SOURCE,
     repeatCount: 1,
   });
   // The fling's momentum.
   await page.waitForTimeout(800);
   // Long tasks reported while recording, each as [start from the recording's start, duration].
-  const { frames, tasks } = (await page.evaluate('window.__stop()')) as { frames: number[]; tasks: [number, number][] };
+  // moved: the farthest one scroller went while recording (from its first scroll event on).
+  const { frames, tasks, moved } = (await page.evaluate('window.__stop()')) as { frames: number[]; tasks: [number, number][]; moved: number };
   // Frames while something moved: until the last frame before the page came to rest is not known
   // from here, so the rate is taken over the whole recording, gesture and momentum.
   const gaps = frames.slice(1).map((t, i) => t - frames[i]!);
@@ -56,6 +62,7 @@ async function gesture(page: Page, cdp: CDPSession, x: number, y: number, dx: nu
     slowest: Math.max(0, ...gaps),
     longest: Math.max(0, ...tasks.map(([, d]) => d)),
     overLimit: tasks.filter(([, d]) => d > 50),
+    moved,
   };
 }
 
@@ -139,12 +146,12 @@ try {
       ...(await once(browserPath, server.url)),
       arrival: await onArrival(browserPath, server.url),
     });
-  console.log(`scrolling ${DIST}, 4x CPU, 360x740, median of ${RUNS} runs`);
+  console.log(`scrolling ${DIST}, 4x CPU, 360x740, ${SOURCE} gestures, median of ${RUNS} runs`);
   const label = { fling: 'home fling     ', swipe: 'carousel swipe ', arrival: 'fling on arrival' } as const;
   for (const g of ['fling', 'swipe', 'arrival'] as const) {
     const xs = runs.map((r) => r[g]);
     console.log(
-      `${label[g]} ${median(xs.map((x) => x.fps)).toFixed(1)} fps (worst run ${Math.min(...xs.map((x) => x.fps)).toFixed(1)}), slowest frame ${median(xs.map((x) => x.slowest)).toFixed(0)} ms, longest task ${median(xs.map((x) => x.longest)).toFixed(0)} ms (worst ${Math.max(...xs.map((x) => x.longest)).toFixed(0)} ms, over 50 ms in ${xs.filter((x) => x.longest > 50).length} of ${xs.length} runs)`,
+      `${label[g]} ${median(xs.map((x) => x.fps)).toFixed(1)} fps (worst run ${Math.min(...xs.map((x) => x.fps)).toFixed(1)}), slowest frame ${median(xs.map((x) => x.slowest)).toFixed(0)} ms, longest task ${median(xs.map((x) => x.longest)).toFixed(0)} ms (worst ${Math.max(...xs.map((x) => x.longest)).toFixed(0)} ms, over 50 ms in ${xs.filter((x) => x.longest > 50).length} of ${xs.length} runs), scrolled ${median(xs.map((x) => x.moved)).toFixed(0)} px`,
     );
   }
   // When the long tasks began: what runs then is what to look for in a trace.
