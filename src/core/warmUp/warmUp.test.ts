@@ -142,6 +142,8 @@ describe('warm-up plan', () => {
     const fonts = keys(warmUpFrom(withThemed, board)).filter((k) => k.startsWith('font'));
     expect(fonts.slice(0, 5)).toEqual(['font Roboto 300 normal', 'font Lato 700 normal', 'font Lato 400 italic', 'font Roboto 400 normal', 'font Roboto 500 normal']);
     expect(fonts.filter((k) => k === 'font Lato 400 italic')).toHaveLength(1);
+    // A screen that is not a dashboard has loaded them by showing: only the faces of the dashboards it opens.
+    expect(keys(warmUpFrom(withThemed, themed)).filter((k) => k.startsWith('font'))).toEqual(['font Lato 700 normal']);
   });
 
   it('a drawer adds its links and About; a search action adds the screens with keywords', () => {

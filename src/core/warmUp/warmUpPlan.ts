@@ -159,8 +159,8 @@ export function splashWarmUp(config: AppConfig): WarmUpStep[] {
 export const AHEAD_PAGES = 24;
 
 /**
- * Once a screen shows: the code of every kind it can open, the faces of the app's typography,
- * then the documents of the custom pages its buttons, drawer and search open (not those a page's
+ * Once a screen shows: the code of every kind it can open, the faces of the app's typography (from
+ * a dashboard), then the documents of the custom pages its buttons, drawer and search open (not those a page's
  * links may name: that is every page), then the dashboards' first pictures and fonts.
  */
 export function warmUpFrom(config: AppConfig, activity: ActivityConfig): WarmUpStep[] {
@@ -173,7 +173,9 @@ export function warmUpFrom(config: AppConfig, activity: ActivityConfig): WarmUpS
   // Dashboards hide their app bar; one bar per theme among the rest.
   const bars: WarmUpStep[] = opened.filter((a) => a.kind !== 'dashboard').map((a) => ({ kind: 'appBar', activity: a }));
   const assets = opened.filter((a) => a.kind === 'dashboard').flatMap((a) => screenAssets(config, a));
-  return dedupe([...code, ...fontSteps(typographyFaces(config, opened)), ...pages, ...bars, ...assets]);
+  // A dashboard draws none of its texts in them; any other screen has loaded them by showing.
+  const faces = activity.kind === 'dashboard' ? fontSteps(typographyFaces(config, opened)) : [];
+  return dedupe([...code, ...faces, ...pages, ...bars, ...assets]);
 }
 
 /**
