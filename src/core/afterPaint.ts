@@ -38,6 +38,9 @@ export function afterPaint(job: () => void): () => void {
   };
 }
 
+/** Idle callbacks wait at most this long, so the work never stalls behind a busy page. */
+const IDLE_TIMEOUT_MS = 1000;
+
 type IdleGlobal = {
   requestIdleCallback?: (cb: () => void, opts?: { timeout: number }) => number;
   cancelIdleCallback?: (id: number) => void;
@@ -48,11 +51,11 @@ type IdleGlobal = {
  * can fall between a tap and its frame, and work done there would hold that frame back. Where
  * there are no idle callbacks, after the next painted frame. Returns a cancel.
  */
-export function whenIdle(job: () => void, timeoutMs = 1000): () => void {
+export function whenIdle(job: () => void): () => void {
   const g = globalThis as IdleGlobal;
   if (typeof g.requestIdleCallback !== 'function' || typeof g.cancelIdleCallback !== 'function') return afterPaint(job);
   let cancelPaint: (() => void) | null = null;
-  const id = g.requestIdleCallback(() => (cancelPaint = afterPaint(job)), { timeout: timeoutMs });
+  const id = g.requestIdleCallback(() => (cancelPaint = afterPaint(job)), { timeout: IDLE_TIMEOUT_MS });
   return () => {
     g.cancelIdleCallback!(id);
     cancelPaint?.();
