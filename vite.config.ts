@@ -18,7 +18,16 @@ export default defineConfig(({ mode }) => ({
   ],
   // The error-reporting SDK's own flags: leave out its debug logging and tracing code, which we never use.
   define: { __SENTRY_DEBUG__: 'false', __SENTRY_TRACING__: 'false' },
-  build: { outDir: 'dist', target: 'es2022', assetsInlineLimit: 0 },
+  build: {
+    outDir: 'dist',
+    target: 'es2022',
+    assetsInlineLimit: 0,
+    rolldownOptions: {
+      // Emotion imports this helper only for its withTheme, which we never call; the package does
+      // not say it is free of side effects, so without this it ships with its own copy of react-is.
+      treeshake: { moduleSideEffects: [{ test: /[\\/]node_modules[\\/]hoist-non-react-statics[\\/]/, sideEffects: false }] },
+    },
+  },
   preview: { host: '127.0.0.1', port: 4173 },
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.ts'],

@@ -23,22 +23,23 @@ const container = document.getElementById('root')!;
 // The error-reporting SDK loads once the first real screen is up; captures queue until then.
 let firstScreenShown: () => void = () => {};
 const firstScreen = new Promise<void>((resolve) => (firstScreenShown = resolve));
-const platform = createPlatformServices({
+
+void createPlatformServices({
   loadErrorReportingWhen: (load) => void firstScreen.then(() => setTimeout(load, 500)),
-});
-const features = createFeatures(platform);
-
-// The phone's launch screen gives way to the painted splash (without one, to the first screen).
-void hideLaunchScreenWhen(platform.launchScreen, Promise.race([paintedSplashShown(), firstScreen]), platform.clock, (e) =>
-  platform.errorReporter.captureException(e),
-);
-
-void configBuilder().then((buildConfig) =>
+  // The start screen shows no ad: the browser's ad preview comes once it is up.
+  loadAdPreviewWhen: (load) => void firstScreen.then(load),
+}).then(async (platform) => {
+  const features = createFeatures(platform);
+  // The phone's launch screen gives way to the painted splash (without one, to the first screen).
+  void hideLaunchScreenWhen(platform.launchScreen, Promise.race([paintedSplashShown(), firstScreen]), platform.clock, (e) =>
+    platform.errorReporter.captureException(e),
+  );
+  const buildConfig = await configBuilder();
   startApp({
     ...platform,
     ...features,
     buildConfig,
     container,
     onFirstScreen: () => firstScreenShown(),
-  }),
-);
+  });
+});

@@ -1,4 +1,4 @@
-import { App } from '@capacitor/app';
+import type { AppEventsPlugin } from './lifecycle';
 
 /** The system back action: Android's back button, or the browser's back button in the web preview. */
 export interface BackButton {
@@ -25,12 +25,14 @@ export const webBackButton: BackButton = {
   exitApp() {},
 };
 
-export const nativeBackButton: BackButton = {
-  subscribe(handler) {
-    const h = App.addListener('backButton', () => handler());
-    return () => void h.then((x) => x.remove());
-  },
-  exitApp() {
-    void App.exitApp();
-  },
-};
+export function pluginBackButton(app: AppEventsPlugin & { exitApp(): Promise<void> }): BackButton {
+  return {
+    subscribe(handler) {
+      const h = app.addListener('backButton', () => handler());
+      return () => void h.then((x) => x.remove());
+    },
+    exitApp() {
+      void app.exitApp();
+    },
+  };
+}

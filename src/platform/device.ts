@@ -1,6 +1,3 @@
-import { Capacitor } from '@capacitor/core';
-import { Device } from '@capacitor/device';
-
 export type PlatformName = 'android' | 'ios' | 'web';
 
 export interface DeviceInfo {
@@ -9,19 +6,36 @@ export interface DeviceInfo {
   androidApiLevel(): Promise<number | undefined>;
 }
 
-/** The shell the app runs in; asked once, by createPlatformServices. */
-export function currentPlatform(): PlatformName {
-  const p = Capacitor.getPlatform();
-  return p === 'android' || p === 'ios' ? p : 'web';
+/** What the native side installs in the page before any script runs. */
+interface ShellWindow {
+  readonly androidBridge?: unknown;
+  readonly webkit?: { readonly messageHandlers?: { readonly bridge?: unknown } };
 }
 
-export function capacitorDevice(platform: PlatformName): DeviceInfo {
+/**
+ * The shell the app runs in; asked once, by createPlatformServices. Read from the bridge the native
+ * shell puts in the page (as its plug-ins' own code does), so the browser loads none of that code.
+ */
+export function currentPlatform(win: ShellWindow = globalThis as ShellWindow): PlatformName {
+  if (win.androidBridge) return 'android';
+  if (win.webkit?.messageHandlers?.bridge) return 'ios';
+  return 'web';
+}
+
+/** What we ask of the device plug-in. */
+export interface DevicePlugin {
+  getInfo(): Promise<{ androidSDKVersion?: number }>;
+}
+
+export function pluginDevice(platform: PlatformName, plugin: DevicePlugin): DeviceInfo {
   return {
     platform,
     async androidApiLevel() {
       if (platform !== 'android') return undefined;
-      const info = await Device.getInfo();
+      const info = await plugin.getInfo();
       return info.androidSDKVersion;
     },
   };
 }
+
+export const webDevice: DeviceInfo = { platform: 'web', androidApiLevel: async () => undefined };

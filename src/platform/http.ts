@@ -1,5 +1,3 @@
-import { CapacitorHttp } from '@capacitor/core';
-
 export interface HttpResponse {
   readonly status: number;
   /** Header names in lower case. */
@@ -88,5 +86,3 @@ export function createNativeHttp(plugin: NativeHttpPlugin): HttpClient {
     },
   };
 }
-
-export const nativeHttp: HttpClient = createNativeHttp(CapacitorHttp);

@@ -5,22 +5,21 @@
 import { createElement, lazy, type ComponentType } from 'react';
 import type { AdSdk } from './ads/adSdk';
 import { DeferredAdSdk } from './ads/deferredSdk';
-import { PreviewAdSdk } from './ads/previewSdk';
-import { nativeBackButton, webBackButton, type BackButton } from './backButton';
-import { flurryChannel, type MethodChannel } from './channel';
+import { webBackButton, type BackButton } from './backButton';
+import { flurryChannel, webFlurryPlugin, type MethodChannel } from './channel';
 import { systemClock, systemRandom, type Clock, type Random } from './clock';
 import { hmacSha1, type HmacSha1 } from './crypto';
-import { capacitorDevice, currentPlatform, type DeviceInfo, type PlatformName } from './device';
+import { currentPlatform, webDevice, type DeviceInfo, type PlatformName } from './device';
 import { createErrorReporter, type ErrorReporter } from './errorReporting';
 import { installErrorZone, type InstallErrorZone } from './errorZone';
-import { fetchHttp, nativeHttp, type HttpClient } from './http';
-import { capacitorLaunchScreen, noLaunchScreen, type LaunchScreen } from './launchScreen';
-import { nativeLauncher, webLauncher, type UrlLauncher } from './launcher';
-import { nativeLifecycle, webLifecycle, type AppLifecycle } from './lifecycle';
+import { fetchHttp, type HttpClient } from './http';
+import { noLaunchScreen, type LaunchScreen } from './launchScreen';
+import { webLauncher, type UrlLauncher } from './launcher';
+import { webLifecycle, type AppLifecycle } from './lifecycle';
 import type { VideoMetadataClient } from './metadata';
-import { capacitorPreferences, type PreferencesService } from './preferences';
-import { nativePush, WebPush, type PushClient } from './push';
-import { nativeSystemBars, webSystemBars, type SystemBars } from './systemBars';
+import { webPreferences, type PreferencesService } from './preferences';
+import { WebPush, type PushClient } from './push';
+import { webSystemBars, type SystemBars } from './systemBars';
 import type { WebViewProps } from './webview/types';
 import { browserPrefetcher, type Prefetcher } from './prefetch';
 
@@ -56,13 +55,54 @@ export interface PlatformServices {
   readonly prefetcher: Prefetcher;
 }
 
+/** The services whose implementation depends on the shell. */
+export type ShellServices = Pick<
+  PlatformServices,
+  | 'http'
+  | 'lifecycle'
+  | 'launcher'
+  | 'preferences'
+  | 'push'
+  | 'backButton'
+  | 'systemBars'
+  | 'launchScreen'
+  | 'device'
+  | 'adSdk'
+  | 'analyticsChannel'
+>;
+
 export interface PlatformOptions {
   /** When the error-reporting SDK may load; captures queue until then. */
   readonly loadErrorReportingWhen: (load: () => void) => void;
+  /**
+   * When the browser's ad preview may load (the first screen needs no ad); calls to it wait until
+   * then. Without it, it loads with its first call.
+   */
+  readonly loadAdPreviewWhen?: (load: () => void) => void;
 }
 
-// The native ads binding is fetched only in a native shell; the web build starts without it.
-const nativeAdSdk = () => new DeferredAdSdk(() => import('./ads/admobSdk').then((m) => new m.AdMobSdk()));
+function webServices(options: PlatformOptions, prefetcher: Prefetcher): ShellServices {
+  const { loadAdPreviewWhen = (load) => load() } = options;
+  return {
+    http: fetchHttp,
+    lifecycle: webLifecycle,
+    launcher: webLauncher,
+    // localStorage, as the phone's plug-in keeps it in a web view.
+    preferences: webPreferences,
+    push: new WebPush(),
+    backButton: webBackButton,
+    systemBars: webSystemBars,
+    launchScreen: noLaunchScreen,
+    device: webDevice,
+    adSdk: new DeferredAdSdk(() =>
+      // In an idle moment: its fetch never competes with the frame that shows the first screen.
+      new Promise<void>((resolve) => loadAdPreviewWhen(() => prefetcher.whenIdle(resolve)))
+        .then(() => import('./ads/previewSdk'))
+        .then((m) => new m.PreviewAdSdk()),
+    ),
+    analyticsChannel: flurryChannel(webFlurryPlugin),
+  };
+}
 
 // The web view's code loads with the first screen that shows one, not with the app.
 let loadedWebView: ComponentType<WebViewProps> | null = null;
@@ -86,32 +126,23 @@ function lazyMetadataClient(http: HttpClient): VideoMetadataClient {
   };
 }
 
-export function createPlatformServices(options: PlatformOptions): PlatformServices {
+/** The services of the shell the app runs in; a phone's shell first loads its plug-ins' code. */
+export async function createPlatformServices(options: PlatformOptions): Promise<PlatformServices> {
   const platform = currentPlatform();
-  const web = platform === 'web';
-  const http = web ? fetchHttp : nativeHttp;
+  const prefetcher = browserPrefetcher(window, (path) => import('./webview/engine').then((m) => m.preparePage(path)));
+  const shell = platform === 'web' ? webServices(options, prefetcher) : (await import('./native')).nativeServices(platform);
   return {
     platform,
     clock: systemClock,
     random: systemRandom,
-    http,
-    lifecycle: web ? webLifecycle : nativeLifecycle,
-    launcher: platform === 'web' ? webLauncher : nativeLauncher(platform),
-    preferences: capacitorPreferences,
-    push: web ? new WebPush() : nativePush,
-    backButton: web ? webBackButton : nativeBackButton,
-    systemBars: web ? webSystemBars : nativeSystemBars,
-    launchScreen: web ? noLaunchScreen : capacitorLaunchScreen,
-    device: capacitorDevice(platform),
-    adSdk: web ? new PreviewAdSdk() : nativeAdSdk(),
-    createVideoMetadataClient: () => lazyMetadataClient(http),
+    ...shell,
+    createVideoMetadataClient: () => lazyMetadataClient(shell.http),
     hmacSha1,
     errorReporter: createErrorReporter(undefined, options.loadErrorReportingWhen),
     installErrorZone,
-    analyticsChannel: flurryChannel,
     webView: WebViewOnceLoaded,
     preloadWebView: () => void loadWebView(),
-    prefetcher: browserPrefetcher(window, (path) => import('./webview/engine').then((m) => m.preparePage(path))),
+    prefetcher,
   };
 }
 

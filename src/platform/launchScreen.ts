@@ -1,4 +1,3 @@
-import { SplashScreen } from '@capacitor/splash-screen';
 import type { Clock } from './clock';
 
 /**
@@ -12,8 +11,6 @@ export interface LaunchScreen {
 
 /** The browser has no launch screen. */
 export const noLaunchScreen: LaunchScreen = { hide: async () => {} };
-
-export const capacitorLaunchScreen: LaunchScreen = { hide: () => SplashScreen.hide() };
 
 /** Long enough for a preloaded local picture to load; well short of the web splash's shortest stay. */
 export const LAUNCH_SCREEN_LIMIT_MS = 2000;

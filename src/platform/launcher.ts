@@ -1,6 +1,3 @@
-import { AppLauncher } from '@capacitor/app-launcher';
-import { Browser } from '@capacitor/browser';
-
 /** Hands an address to the platform: the browser, or the app registered for its scheme. */
 export interface UrlLauncher {
   canLaunch(url: string): Promise<boolean>;
@@ -9,8 +6,17 @@ export interface UrlLauncher {
 
 const isWeb = (url: string) => /^https?:/i.test(url);
 
+/** What we ask of the app-launcher and browser plug-ins. */
+export interface LauncherPlugins {
+  readonly appLauncher: {
+    canOpenUrl(options: { url: string }): Promise<{ value: boolean }>;
+    openUrl(options: { url: string }): Promise<{ completed: boolean }>;
+  };
+  readonly browser: { open(options: { url: string }): Promise<void> };
+}
+
 /** Web addresses: default browser on Android, in-app browser view on iOS. */
-export function nativeLauncher(platform: 'android' | 'ios'): UrlLauncher {
+export function nativeLauncher(platform: 'android' | 'ios', { appLauncher: AppLauncher, browser: Browser }: LauncherPlugins): UrlLauncher {
   return {
     async canLaunch(url) {
       if (isWeb(url)) return true;

@@ -1,5 +1,3 @@
-import { App } from '@capacitor/app';
-
 export type LifecycleState = 'paused' | 'resumed' | 'inactive' | 'detached';
 
 export interface AppLifecycle {
@@ -15,13 +13,17 @@ export const webLifecycle: AppLifecycle = {
   },
 };
 
+/** What we ask of the App plug-in's events. */
+export interface AppEventsPlugin {
+  addListener(event: 'pause' | 'resume' | 'backButton', listener: () => void): Promise<{ remove(): Promise<void> }>;
+}
+
 /** The App plugin's pause and resume on a phone. */
-export const nativeLifecycle: AppLifecycle = {
-  subscribe(listener) {
-    const handles = [
-      App.addListener('pause', () => listener('paused')),
-      App.addListener('resume', () => listener('resumed')),
-    ];
-    return () => handles.forEach((h) => void h.then((x) => x.remove()));
-  },
-};
+export function pluginLifecycle(app: AppEventsPlugin): AppLifecycle {
+  return {
+    subscribe(listener) {
+      const handles = [app.addListener('pause', () => listener('paused')), app.addListener('resume', () => listener('resumed'))];
+      return () => handles.forEach((h) => void h.then((x) => x.remove()));
+    },
+  };
+}

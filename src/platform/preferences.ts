@@ -1,5 +1,3 @@
-import { Preferences } from '@capacitor/preferences';
-
 /** Persistent booleans (the platform store: shared preferences, user defaults, localStorage). */
 export interface PreferencesStore {
   /** Absent when the key is not stored; rejects when the stored value is not a boolean. */
@@ -34,5 +32,16 @@ export function createPreferences(plugin: PreferencesPlugin): PreferencesService
   return { open: async () => store };
 }
 
-/** The Capacitor plugin keeps localStorage in the browser and the native store on a phone. */
-export const capacitorPreferences: PreferencesService = createPreferences(Preferences);
+/**
+ * The browser's store: localStorage, under the names the phone's plug-in gives its keys in a web
+ * view ("CapacitorStorage." and the key), so what the web preview stored before is read as before.
+ */
+export function localStoragePlugin(storage: () => Pick<Storage, 'getItem' | 'setItem'>): PreferencesPlugin {
+  const name = (key: string) => `CapacitorStorage.${key}`;
+  return {
+    get: async ({ key }) => ({ value: storage().getItem(name(key)) }),
+    set: async ({ key, value }) => storage().setItem(name(key), value),
+  };
+}
+
+export const webPreferences: PreferencesService = createPreferences(localStoragePlugin(() => window.localStorage));

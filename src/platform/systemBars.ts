@@ -1,5 +1,3 @@
-import { StatusBar } from '@capacitor/status-bar';
-
 export interface SystemBars {
   hide(): Promise<void>;
   show(): Promise<void>;
@@ -7,5 +5,3 @@ export interface SystemBars {
 
 /** The browser has no system bars; the plugin rejects there, so nothing is asked. */
 export const webSystemBars: SystemBars = { hide: async () => {}, show: async () => {} };
-
-export const nativeSystemBars: SystemBars = { hide: () => StatusBar.hide(), show: () => StatusBar.show() };

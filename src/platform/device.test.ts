@@ -1,0 +1,24 @@
+import { describe, expect, it, vi } from 'vitest';
+import { currentPlatform, pluginDevice, type PlatformName } from './device';
+
+describe('the shell', () => {
+  it.each<[string, object, PlatformName]>([
+    ['a browser', {}, 'web'],
+    ["Android's bridge", { androidBridge: {} }, 'android'],
+    ["iOS's bridge", { webkit: { messageHandlers: { bridge: {} } } }, 'ios'],
+    // Safari has message handlers of its own in some contexts; only the bridge's counts.
+    ['message handlers without the bridge', { webkit: { messageHandlers: {} } }, 'web'],
+    ['WebKit without message handlers', { webkit: {} }, 'web'],
+  ])('is told by the page: %s', (_n, win, expected) => {
+    expect(currentPlatform(win)).toBe(expected);
+  });
+});
+
+describe('the device', () => {
+  it('asks the plug-in for the API level on Android only', async () => {
+    const getInfo = vi.fn(async () => ({ androidSDKVersion: 19 }));
+    expect(await pluginDevice('android', { getInfo }).androidApiLevel()).toBe(19);
+    expect(await pluginDevice('ios', { getInfo }).androidApiLevel()).toBeUndefined();
+    expect(getInfo).toHaveBeenCalledTimes(1);
+  });
+});
