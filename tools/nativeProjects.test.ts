@@ -253,9 +253,8 @@ describe('native projects', () => {
     // app would stay behind its launch screen. How and when it hides is tested with the service.
     const root = read('src/main.tsx');
     expect(root).toMatch(/hideLaunchScreenWhen\(\s*platform\.launchScreen,[^;]*paintedSplashShown\(\)/);
-    expect(read('src/platform/index.ts')).toMatch(
-      /launchScreen: web \? noLaunchScreen : capacitorLaunchScreen/,
-    );
+    expect(read('src/platform/native.ts')).toMatch(/launchScreen: \{ hide: \(\) => SplashScreen\.hide\(\) \}/);
+    expect(read('src/platform/index.ts')).toMatch(/launchScreen: noLaunchScreen/);
   });
 
   it("leaves no test of the template's example package", () => {
