@@ -22,6 +22,9 @@ export default defineConfig(({ mode }) => ({
     outDir: 'dist',
     target: 'es2022',
     assetsInlineLimit: 0,
+    // Every engine the app runs in (Chromium, and WebKit since iOS 17) preloads modules itself;
+    // where one does not, modules still load, a little later.
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       // Emotion imports this helper only for its withTheme, which we never call; the package does
       // not say it is free of side effects, so without this it ships with its own copy of react-is.

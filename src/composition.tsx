@@ -7,7 +7,6 @@ import type { AppFeatures } from './core/startup/startApp';
 import { searchSlot } from './search/searchSlot';
 import { runAdSetup } from './ads/adSetup';
 import { SdkState } from './ads/sdkState';
-import { handleOpenedNotification } from './screens/links/handleOpenedNotification';
 import { preloadAppBar } from './core/frame/appBarCode';
 import { preloadable } from './core/shell/preloadable';
 import type { ScreenComponent } from './core/shell/routes';
@@ -62,7 +61,10 @@ export function createFeatures(platform: PlatformServices): AppFeatures {
           }),
       }),
     searchSlot,
-    // Custom pages own what an opened notification does.
-    onNotificationOpened: (n, services) => void handleOpenedNotification(n, services),
+    // Custom pages own what an opened notification does; that code comes with the first one opened.
+    onNotificationOpened: (n, services) =>
+      void import('./screens/links/handleOpenedNotification')
+        .then((m) => m.handleOpenedNotification(n, services))
+        .catch(services.reportError),
   };
 }

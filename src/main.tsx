@@ -3,7 +3,6 @@ import type { AppConfig } from './core/model';
 import { startApp } from './core/startup/startApp';
 import { createFeatures } from './composition';
 import { createPlatformServices } from './platform';
-import { hideLaunchScreenWhen, paintedSplashShown } from './platform/launchScreen';
 
 /** End-to-end builds may start with a test configuration (?testConfig=name); normal builds carry none. */
 async function configBuilder(): Promise<() => AppConfig> {
@@ -31,9 +30,7 @@ void createPlatformServices({
 }).then(async (platform) => {
   const features = createFeatures(platform);
   // The phone's launch screen gives way to the painted splash (without one, to the first screen).
-  void hideLaunchScreenWhen(platform.launchScreen, Promise.race([paintedSplashShown(), firstScreen]), platform.clock, (e) =>
-    platform.errorReporter.captureException(e),
-  );
+  platform.hideLaunchScreen(firstScreen, (e) => platform.errorReporter.captureException(e));
   const buildConfig = await configBuilder();
   startApp({
     ...platform,

@@ -251,10 +251,9 @@ describe('native projects', () => {
   it('the composition root hides the launch screen it was given, over the painted splash', () => {
     // The browser has no launch screen, so no end-to-end test sees a missing hide; on a phone the
     // app would stay behind its launch screen. How and when it hides is tested with the service.
-    const root = read('src/main.tsx');
-    expect(root).toMatch(/hideLaunchScreenWhen\(\s*platform\.launchScreen,[^;]*paintedSplashShown\(\)/);
-    expect(read('src/platform/native.ts')).toMatch(/launchScreen: \{ hide: \(\) => SplashScreen\.hide\(\) \}/);
-    expect(read('src/platform/index.ts')).toMatch(/launchScreen: noLaunchScreen/);
+    expect(read('src/main.tsx')).toMatch(/platform\.hideLaunchScreen\(firstScreen,/);
+    expect(read('src/platform/native.ts')).toMatch(/hideLaunchScreen: launchScreenHider\(\{ hide: \(\) => SplashScreen\.hide\(\) \}/);
+    expect(read('src/platform/launchScreen.ts')).toMatch(/hideLaunchScreenWhen\(screen, Promise\.race\(\[paintedSplashShown\(\), firstScreen\]\)/);
   });
 
   it("leaves no test of the template's example package", () => {

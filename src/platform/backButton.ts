@@ -1,5 +1,3 @@
-import type { AppEventsPlugin } from './lifecycle';
-
 /** The system back action: Android's back button, or the browser's back button in the web preview. */
 export interface BackButton {
   subscribe(handler: () => void): () => void;
@@ -24,15 +22,3 @@ export const webBackButton: BackButton = {
   },
   exitApp() {},
 };
-
-export function pluginBackButton(app: AppEventsPlugin & { exitApp(): Promise<void> }): BackButton {
-  return {
-    subscribe(handler) {
-      const h = app.addListener('backButton', () => handler());
-      return () => void h.then((x) => x.remove());
-    },
-    exitApp() {
-      void app.exitApp();
-    },
-  };
-}

@@ -1,5 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
-import { currentPlatform, pluginDevice, type PlatformName } from './device';
+import { describe, expect, it } from 'vitest';
+import { currentPlatform, type PlatformName } from './device';
 
 describe('the shell', () => {
   it.each<[string, object, PlatformName]>([
@@ -11,14 +11,5 @@ describe('the shell', () => {
     ['WebKit without message handlers', { webkit: {} }, 'web'],
   ])('is told by the page: %s', (_n, win, expected) => {
     expect(currentPlatform(win)).toBe(expected);
-  });
-});
-
-describe('the device', () => {
-  it('asks the plug-in for the API level on Android only', async () => {
-    const getInfo = vi.fn(async () => ({ androidSDKVersion: 19 }));
-    expect(await pluginDevice('android', { getInfo }).androidApiLevel()).toBe(19);
-    expect(await pluginDevice('ios', { getInfo }).androidApiLevel()).toBeUndefined();
-    expect(getInfo).toHaveBeenCalledTimes(1);
   });
 });

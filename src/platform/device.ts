@@ -22,20 +22,4 @@ export function currentPlatform(win: ShellWindow = globalThis as ShellWindow): P
   return 'web';
 }
 
-/** What we ask of the device plug-in. */
-export interface DevicePlugin {
-  getInfo(): Promise<{ androidSDKVersion?: number }>;
-}
-
-export function pluginDevice(platform: PlatformName, plugin: DevicePlugin): DeviceInfo {
-  return {
-    platform,
-    async androidApiLevel() {
-      if (platform !== 'android') return undefined;
-      const info = await plugin.getInfo();
-      return info.androidSDKVersion;
-    },
-  };
-}
-
 export const webDevice: DeviceInfo = { platform: 'web', androidApiLevel: async () => undefined };

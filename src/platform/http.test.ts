@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { createNativeHttp, mayFollow, type NativeHttpPlugin } from './http';
+import { mayFollow } from './http';
+import { createNativeHttp, type NativeHttpPlugin } from './nativeHttp';
 
 type Answer = Awaited<ReturnType<NativeHttpPlugin['get']>>;
 

@@ -1,13 +1,8 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import { createPlatformServices } from './index';
-import { PREVIEW_INIT_MS } from './ads/previewSdk';
+import { PREVIEW_LOAD_MS } from './ads/previewSdk';
 
-const settled = (p: Promise<unknown>) => {
-  let done = false;
-  void p.then(() => (done = true));
-  return () => done;
-};
 
 describe('the browser shell', () => {
   it('is the web, with a store that needs no plug-in', async () => {
@@ -18,15 +13,17 @@ describe('the browser shell', () => {
     expect(localStorage.getItem('CapacitorStorage.launchNoticeShown')).toBe('true');
   });
 
-  it('the ad preview loads only once it may, and calls made before wait for it', async () => {
-    let allow: () => void = () => {};
-    const services = await createPlatformServices({ loadErrorReportingWhen: () => {}, loadAdPreviewWhen: (load) => (allow = load) });
-    const init = services.adSdk.initialize();
-    const done = settled(init);
-    // Longer than the preview takes to start once loaded.
-    await new Promise((r) => setTimeout(r, 3 * PREVIEW_INIT_MS));
-    expect(done()).toBe(false);
-    allow();
-    expect(await init).toEqual([expect.objectContaining({ state: 'ready' })]);
+  it('the ad preview is ready as soon as it starts, before its creatives may be fetched', async () => {
+    const services = await createPlatformServices({ loadErrorReportingWhen: () => {}, loadAdPreviewWhen: () => {} });
+    expect(await services.adSdk.initialize()).toEqual([expect.objectContaining({ state: 'ready' })]);
+  });
+
+  it("a banner asked for before the preview's code was fetched ahead still shows", async () => {
+    const services = await createPlatformServices({ loadErrorReportingWhen: () => {}, loadAdPreviewWhen: () => {} });
+    const host = document.createElement('div');
+    const banner = services.adSdk.createBanner('unit', { width: 320, height: 50 }, { nonPersonalizedAds: true }, { onImpression: () => {} });
+    services.adSdk.displayBanner(banner, host);
+    await new Promise((r) => setTimeout(r, 2 * PREVIEW_LOAD_MS));
+    expect(host.querySelector('[data-testid="preview-banner"]')).not.toBeNull();
   });
 });

@@ -5,6 +5,7 @@
 import { createElement, lazy, type ComponentType } from 'react';
 import type { AdSdk } from './ads/adSdk';
 import { DeferredAdSdk } from './ads/deferredSdk';
+import { previewInitialize } from './ads/previewInit';
 import { webBackButton, type BackButton } from './backButton';
 import { flurryChannel, webFlurryPlugin, type MethodChannel } from './channel';
 import { systemClock, systemRandom, type Clock, type Random } from './clock';
@@ -13,7 +14,7 @@ import { currentPlatform, webDevice, type DeviceInfo, type PlatformName } from '
 import { createErrorReporter, type ErrorReporter } from './errorReporting';
 import { installErrorZone, type InstallErrorZone } from './errorZone';
 import { fetchHttp, type HttpClient } from './http';
-import { noLaunchScreen, type LaunchScreen } from './launchScreen';
+import type { HideLaunchScreen, LaunchScreen } from './launchScreen';
 import { webLauncher, type UrlLauncher } from './launcher';
 import { webLifecycle, type AppLifecycle } from './lifecycle';
 import type { VideoMetadataClient } from './metadata';
@@ -37,8 +38,8 @@ export interface PlatformServices {
   readonly push: PushClient;
   readonly backButton: BackButton;
   readonly systemBars: SystemBars;
-  /** The phone's own launch screen, up until start-up hides it. */
-  readonly launchScreen: LaunchScreen;
+  /** Hides the phone's own launch screen, up until then over the app. */
+  readonly hideLaunchScreen: HideLaunchScreen;
   readonly device: DeviceInfo;
   readonly adSdk: AdSdk;
   /** A new client of the video service's watch pages; each video page makes its own. */
@@ -65,7 +66,7 @@ export type ShellServices = Pick<
   | 'push'
   | 'backButton'
   | 'systemBars'
-  | 'launchScreen'
+  | 'hideLaunchScreen'
   | 'device'
   | 'adSdk'
   | 'analyticsChannel'
@@ -74,15 +75,20 @@ export type ShellServices = Pick<
 export interface PlatformOptions {
   /** When the error-reporting SDK may load; captures queue until then. */
   readonly loadErrorReportingWhen: (load: () => void) => void;
-  /**
-   * When the browser's ad preview may load (the first screen needs no ad); calls to it wait until
-   * then. Without it, it loads with its first call.
-   */
+  /** When the code of the browser's ad preview may be fetched ahead (the first screen shows no ad). */
   readonly loadAdPreviewWhen?: (load: () => void) => void;
 }
 
 function webServices(options: PlatformOptions, prefetcher: Prefetcher): ShellServices {
+  // The ad preview starts at once, as the SDK of a phone does; the code of its creatives, which
+  // no screen needs before the first one is up, comes in an idle moment after that (or with its
+  // first use).
+  const adSdk = new DeferredAdSdk(
+    () => import('./ads/previewSdk').then((m) => new m.PreviewAdSdk()),
+    () => previewInitialize(systemClock),
+  );
   const { loadAdPreviewWhen = (load) => load() } = options;
+  loadAdPreviewWhen(() => prefetcher.whenIdle(() => adSdk.preload()));
   return {
     http: fetchHttp,
     lifecycle: webLifecycle,
@@ -92,14 +98,10 @@ function webServices(options: PlatformOptions, prefetcher: Prefetcher): ShellSer
     push: new WebPush(),
     backButton: webBackButton,
     systemBars: webSystemBars,
-    launchScreen: noLaunchScreen,
+    // The browser has no launch screen.
+    hideLaunchScreen: () => {},
     device: webDevice,
-    adSdk: new DeferredAdSdk(() =>
-      // In an idle moment: its fetch never competes with the frame that shows the first screen.
-      new Promise<void>((resolve) => loadAdPreviewWhen(() => prefetcher.whenIdle(resolve)))
-        .then(() => import('./ads/previewSdk'))
-        .then((m) => new m.PreviewAdSdk()),
-    ),
+    adSdk,
     analyticsChannel: flurryChannel(webFlurryPlugin),
   };
 }

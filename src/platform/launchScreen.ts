@@ -9,9 +9,6 @@ export interface LaunchScreen {
   hide(): Promise<void>;
 }
 
-/** The browser has no launch screen. */
-export const noLaunchScreen: LaunchScreen = { hide: async () => {} };
-
 /** Long enough for a preloaded local picture to load; well short of the web splash's shortest stay. */
 export const LAUNCH_SCREEN_LIMIT_MS = 2000;
 
@@ -43,6 +40,14 @@ export function hideLaunchScreenWhen(
     const timer = clock.setTimeout(hide, limitMs);
     shown.then(hide, hide);
   });
+}
+
+/** Takes the phone's launch screen away over the app's first picture; reports a failed hide. */
+export type HideLaunchScreen = (firstScreen: Promise<void>, onError: (error: unknown) => void) => void;
+
+/** The launch screen gives way to the painted splash, or without one to the first screen. */
+export function launchScreenHider(screen: LaunchScreen, clock: Clock): HideLaunchScreen {
+  return (firstScreen, onError) => void hideLaunchScreenWhen(screen, Promise.race([paintedSplashShown(), firstScreen]), clock, onError);
 }
 
 /**

@@ -7,29 +7,6 @@ export interface PushClient {
   setOpenedHandler(handler: (notification: OpenedNotification) => void): void;
 }
 
-interface OneSignalGlobal {
-  initialize(appId: string): void;
-  Notifications: {
-    addEventListener(event: 'click', cb: (e: { notification: { launchURL?: string } }) => void): void;
-  };
-}
-
-/** OneSignal's Cordova plugin installs a global on a phone; its module import is the wrong object in ESM. */
-function oneSignal(): OneSignalGlobal | undefined {
-  return (window as unknown as { plugins?: { OneSignal?: OneSignalGlobal } }).plugins?.OneSignal;
-}
-
-export const nativePush: PushClient = {
-  initialize(appId) {
-    oneSignal()?.initialize(appId);
-  },
-  setOpenedHandler(handler) {
-    oneSignal()?.Notifications.addEventListener('click', (e) =>
-      handler({ launchURL: e.notification.launchURL ?? null }),
-    );
-  },
-};
-
 /**
  * The browser receives no pushes. The handler stays reachable so an
  * end-to-end test can play an opened notification through it.

@@ -31,6 +31,21 @@ describe('DeferredAdSdk', () => {
     await expect(init).resolves.toEqual([{ name: 'a', state: 'ready', description: 'd', latency: 1 }]);
   });
 
+  it('with an initialisation of its own, starts without the code; preload fetches it once, ahead of use', async () => {
+    const sdk = new FakeAdSdk();
+    const load = vi.fn(async () => sdk);
+    const statuses = [{ name: 'own', state: 'ready', description: 'd', latency: 0 }] as const;
+    const deferred = new DeferredAdSdk(load, async () => statuses);
+    await expect(deferred.initialize()).resolves.toBe(statuses);
+    expect(load).not.toHaveBeenCalled();
+    deferred.preload();
+    deferred.preload();
+    deferred.loadInterstitial('unit', REQUEST, () => {}, () => {});
+    await settle();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect([sdk.initCalls, sdk.loads.length]).toEqual([0, 1]);
+  });
+
   it('hands interstitials through: loads, callbacks, shows, closes and disposals reach the SDK', async () => {
     const t = arriving();
     const onLoaded = vi.fn<(ad: InterstitialAd) => void>();

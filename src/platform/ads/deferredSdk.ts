@@ -20,10 +20,19 @@ export class DeferredAdSdk implements AdSdk {
   /** Banners handed out before the SDK was there, each with the SDK's own banner it stands for. */
   private readonly early = new WeakMap<BannerAd, Promise<BannerAd>>();
 
-  constructor(private readonly load: () => Promise<AdSdk>) {}
+  /** init: an initialisation that needs none of the SDK's code (the SDK's own is then never called). */
+  constructor(
+    private readonly load: () => Promise<AdSdk>,
+    private readonly init?: () => Promise<readonly AdapterStatus[]>,
+  ) {}
 
   initialize(): Promise<readonly AdapterStatus[]> {
-    return this.loaded().then((sdk) => sdk.initialize());
+    return this.init ? this.init() : this.loaded().then((sdk) => sdk.initialize());
+  }
+
+  /** Fetches the SDK's code ahead of its first use; a failure shows at that use. */
+  preload(): void {
+    this.loaded().catch(() => {});
   }
 
   loadInterstitial(

@@ -1,4 +1,5 @@
 import { systemClock, type Clock, type TimerHandle } from '../clock';
+import { previewInitialize, switches } from './previewInit';
 import type {
   AdRequest,
   AdSdk,
@@ -10,21 +11,7 @@ import type {
   InterstitialAd,
 } from './adSdk';
 
-/**
- * Switches for tests, read at each call: window.__adPreview = { failLoads, failShows, holdInit }.
- * holdInit keeps initialisation from ever finishing.
- */
-export interface PreviewSwitches {
-  failLoads?: boolean;
-  failShows?: boolean;
-  holdInit?: boolean;
-}
-
-function switches(): PreviewSwitches {
-  return (globalThis as unknown as { __adPreview?: PreviewSwitches }).__adPreview ?? {};
-}
-
-export const PREVIEW_INIT_MS = 150;
+export { PREVIEW_INIT_MS, type PreviewSwitches } from './previewInit';
 export const PREVIEW_LOAD_MS = 400;
 
 interface PreviewBanner extends BannerAd {
@@ -146,13 +133,7 @@ export class PreviewAdSdk implements AdSdk {
   constructor(private readonly clock: Clock = systemClock) {}
 
   initialize(): Promise<readonly AdapterStatus[]> {
-    if (switches().holdInit) return new Promise(() => {});
-    return new Promise((resolve) =>
-      this.clock.setTimeout(
-        () => resolve([{ name: 'preview', state: 'ready', description: 'Test creatives of the browser preview', latency: 0 }]),
-        PREVIEW_INIT_MS,
-      ),
-    );
+    return previewInitialize(this.clock);
   }
 
   loadInterstitial(

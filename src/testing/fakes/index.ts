@@ -3,7 +3,6 @@ import type { PlatformServices } from '../../platform';
 import { hmacSha1 } from '../../platform/crypto';
 import { FakeAdSdk } from './adSdk';
 import { FakeClock, fixedInts } from './clock';
-import { FakeLaunchScreen } from './launchScreen';
 import { FakeVideoMetadataClient } from './metadata';
 import { FakeHttp, FakeLauncher, FakeLifecycle, FakePreferences, fakeDevice } from './platform';
 import { FakeBackButton, FakeChannel, FakeErrorZone, FakePush, FakeSystemBars, RecordingErrorReporter } from './shell';
@@ -22,7 +21,7 @@ export function fakePlatformServices(over: Partial<PlatformServices> = {}): Plat
     push: new FakePush(),
     backButton: new FakeBackButton(),
     systemBars: new FakeSystemBars(),
-    launchScreen: new FakeLaunchScreen(),
+    hideLaunchScreen: () => {},
     device: fakeDevice('web'),
     adSdk: new FakeAdSdk(),
     createVideoMetadataClient: () => new FakeVideoMetadataClient(),
