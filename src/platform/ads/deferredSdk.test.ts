@@ -87,6 +87,27 @@ describe('DeferredAdSdk', () => {
     expect(own.disposed).toBe(true);
   });
 
+  it.each([
+    ['before the code is there', false],
+    ['after it came', true],
+  ])('a banner made early and disposed %s is shown nowhere again, and the SDK never gets the stand-in', async (_n, arrivedFirst) => {
+    const t = arriving();
+    const banner = t.deferred.createBanner('unit', SIZE, REQUEST, { onImpression: () => {} });
+    if (arrivedFirst) {
+      t.arrive();
+      await settle();
+    }
+    t.deferred.dispose(banner);
+    // A view that shows its old banner once more in the commit that replaces it.
+    t.deferred.displayBanner(banner, {} as HTMLElement);
+    t.deferred.dispose(banner);
+    t.arrive();
+    await settle();
+    expect(t.sdk.banners).toHaveLength(1);
+    expect(t.sdk.banners[0]!.hosts).toEqual([]);
+    expect(t.sdk.disposed).toEqual([t.sdk.banners[0]]);
+  });
+
   it('a banner taken away before the code is there is never shown', async () => {
     const t = arriving();
     const banner = t.deferred.createBanner('unit', SIZE, REQUEST, { onImpression: () => {} });

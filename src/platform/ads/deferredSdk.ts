@@ -19,6 +19,8 @@ export class DeferredAdSdk implements AdSdk {
   private loading: Promise<AdSdk> | null = null;
   /** Banners handed out before the SDK was there, each with the SDK's own banner it stands for. */
   private readonly early = new WeakMap<BannerAd, Promise<BannerAd>>();
+  /** Ads disposed of: nothing more reaches the SDK for them (least of all a stand-in banner). */
+  private readonly disposed = new WeakSet<InterstitialAd | BannerAd>();
 
   /** init: an initialisation that needs none of the SDK's code (the SDK's own is then never called). */
   constructor(
@@ -67,6 +69,7 @@ export class DeferredAdSdk implements AdSdk {
   }
 
   displayBanner(banner: BannerAd, host: HTMLElement): () => void {
+    if (this.disposed.has(banner)) return () => {};
     // undefined until shown; null once taken away, so a late show does not happen.
     let remove: (() => void) | null | undefined;
     this.withBanner(banner, (sdk, own) => {
@@ -79,6 +82,8 @@ export class DeferredAdSdk implements AdSdk {
   }
 
   dispose(ad: InterstitialAd | BannerAd): void {
+    if (this.disposed.has(ad)) return;
+    this.disposed.add(ad);
     this.withBanner(ad as BannerAd, (sdk, own) => sdk.dispose(own));
     this.early.delete(ad as BannerAd);
   }
