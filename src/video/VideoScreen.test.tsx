@@ -82,10 +82,14 @@ describe('video page drawn ahead of the tap, and opened directly', () => {
     expect(page.outside()).toEqual(NOTHING);
     expect(page.view.container.querySelector('[data-part="player-failed"]')).toBeNull();
 
+    // Its rings wait: set going in the tap, they would cost the frame that shows the page.
+    const held = () => page.view.container.querySelector('[data-rings-held]') !== null;
+    expect(held()).toBe(true);
     page.show();
     // The tap's own frame only flips what shows.
-    expect(page.outside()).toEqual(NOTHING);
+    expect([page.outside(), held()]).toEqual([NOTHING, true]);
     await frames();
+    expect(held()).toBe(false);
     expect(page.outside()).toMatchObject({ playerViews: 1, descriptionAsked: 1, timers: 1 });
     expect(page.metadata.asked).toEqual([VIDEO_ID]);
     expect(page.webView.views[0]!.props.initialHtml?.html).toContain(VIDEO_ID);

@@ -22,7 +22,7 @@ import { VideoDetailsHolder } from './VideoDetailsHolder';
 import { NO_VIDEO_ID, videoIdFromUrl } from './videoId';
 import { PlayerView } from './PlayerView';
 import { VideoControls } from './controls/VideoControls';
-import { buttonLook, Glyph, Ring } from './plain';
+import { buttonLook, Glyph, Ring, RINGS_HELD } from './plain';
 
 /**
  * What the page owns for as long as it exists. Made with the page's first drawing, which may come
@@ -255,8 +255,9 @@ function VideoContent({
   // A layout cleanup runs while the player's frame is still in the document, so the pause reaches it.
   useLayoutEffect(() => () => page.close(), [page]);
   const c = pageClasses(useThemeData());
+  const live = useHolder(page.live);
   return (
-    <div className={c.page}>
+    <div className={c.page} {...{ [RINGS_HELD]: live ? undefined : '' }}>
       <StartWhenShown page={page} />
       <PlayerAndControls page={page} onRetry={() => setPage(new VideoPage(activity, clock, createMetadataClient))} />
     </div>

@@ -84,7 +84,15 @@ function ringRules(): void {
   ruleOnce(
     `[hidden] .${classFor(RING_SPINNING)}, [hidden] .${classFor(ARC_SPINNING)} { animation-play-state: paused; }`,
   );
+  // Under a holder the rings have no animation yet: showing their screen sets none going, which
+  // would cost the frame that shows it; they start once the holder lets them.
+  ruleOnce(
+    `[${RINGS_HELD}] .${classFor(RING_SPINNING)}, [${RINGS_HELD}] .${classFor(ARC_SPINNING)} { animation: none; }`,
+  );
 }
+
+/** On an element, holds the spinning rings inside it still, at their first position. */
+export const RINGS_HELD = 'data-rings-held';
 
 const RING_SPINNING: CSSProperties = {
   display: 'inline-block',

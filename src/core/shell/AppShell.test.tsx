@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lazy, useContext, useEffect } from 'react';
-import { act, cleanup, render } from '@testing-library/react';
+import { act, cleanup, render, waitFor } from '@testing-library/react';
 import { AppShell } from './AppShell';
 import { NavigationStack } from './navigationStack';
 import type { ScreenBuilders } from './routes';
@@ -176,13 +176,13 @@ describe('views drawn ahead', () => {
     await act(async () => stack.push(second.route));
     expect(routeEl(second.route)).toBe(drawn);
     expect([drawn.hidden, drawn.hasAttribute('data-ahead')]).toEqual([false, false]);
-    expect(drawn.querySelector('button')?.hasAttribute('tabindex')).toBe(false);
     // The screen it covers draws nothing in the tap; once the frame is out it is painted unseen,
-    // out of the Tab order.
+    // out of the Tab order, and the one shown is in it.
     const below = routeEl(first.route)!;
     expect([below.hidden, below.hasAttribute('data-below')]).toEqual([true, false]);
     await painted();
     expect([below.hasAttribute('data-below'), below.querySelector('button')?.getAttribute('tabindex')]).toEqual([true, '-1']);
+    await waitFor(() => expect(drawn.querySelector('button')?.hasAttribute('tabindex')).toBe(false));
     expect(log.sort()).toEqual([`${first.route} top=false shown=true`, `${second.route} top=true shown=true`]);
     expect(shownLog).toEqual([first.route, second.route]);
     // Its back handler, registered while it was drawn ahead, answers now that it is on top.
@@ -199,7 +199,9 @@ describe('views drawn ahead', () => {
     });
     expect(stack.ahead.value.map((e) => e.route)).toEqual([second.route, TEST_ABOUT.route]);
     await act(async () => stack.keepAhead((r) => r === TEST_ABOUT.route));
-    expect(routeEl(second.route)).toBeNull();
+    // Dropped once the app is idle, not in the moment that drops it.
+    expect(routeEl(second.route)).not.toBeNull();
+    await waitFor(() => expect(routeEl(second.route)).toBeNull());
     expect(log).toContain(`${second.route} unmounted`);
     await act(() => stack.back());
     expect(log.filter((l) => l.endsWith('back'))).toEqual([`${first.route} back`]);

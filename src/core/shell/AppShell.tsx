@@ -204,7 +204,8 @@ const RouteView = memo(function RouteView(
     const cancel = whenIdle(() => guard.hold());
     return () => {
       cancel();
-      guard.release();
+      // Into the Tab order a frame after it shows: the tap's frame changes nothing inside it.
+      guard.releaseLater(afterPaint);
     };
   }, [shown]);
   // The screen right below the top is painted unseen once the tap's frame is out (unless it holds
@@ -259,14 +260,34 @@ const RouteView = memo(function RouteView(
   );
 });
 
-/** Views drawn ahead come in as a transition: rendering them yields to a tap and to every frame. */
+/**
+ * Views drawn ahead come in as a transition: rendering them yields to a tap and to every frame.
+ * A view leaving the list (most often taken over by a push) waits for the app to be idle: whatever
+ * renders before leaves it out, and the push renders at once. A render of its own right away would
+ * come just after the tap's frame, in the way of the next.
+ */
 function useAhead(stack: NavigationStack): readonly StackEntry[] {
   const [ahead, setAhead] = useState(stack.ahead.value);
+  const drawn = useRef(ahead);
+  drawn.current = ahead;
   useEffect(() => {
-    startTransition(() => setAhead(stack.ahead.value));
-    return stack.ahead.subscribe((next) => startTransition(() => setAhead(next)));
+    let cancel = () => {};
+    const update = (next: readonly StackEntry[]) => {
+      cancel();
+      cancel = () => {};
+      const apply = () => startTransition(() => setAhead(next));
+      if (next.some((e) => !drawn.current.includes(e))) apply();
+      else if (next.length !== drawn.current.length) cancel = whenIdle(apply);
+    };
+    update(stack.ahead.value);
+    const stop = stack.ahead.subscribe(update);
+    return () => {
+      stop();
+      cancel();
+    };
   }, [stack]);
-  return ahead;
+  const live = stack.ahead.value;
+  return ahead.every((e) => live.includes(e)) ? ahead : ahead.filter((e) => live.includes(e));
 }
 
 /**

@@ -98,4 +98,29 @@ describe('holding a screen out of the Tab order', () => {
     await flush();
     expect(root.querySelector('[data-k="after"]')!.hasAttribute('tabindex')).toBe(false);
   });
+
+  it('a release asked for later happens when its moment comes, unless the screen is held again first', () => {
+    const { root, el } = screen(`<button data-k="b">B</button>`);
+    const guard = new TabOrderGuard(root);
+    const jobs: (() => void)[] = [];
+    const later = (job: () => void) => {
+      jobs.push(job);
+      return () => jobs.splice(jobs.indexOf(job), 1);
+    };
+    guard.hold();
+    guard.releaseLater(later);
+    expect(el('b').getAttribute('tabindex')).toBe('-1');
+    jobs.shift()!();
+    expect(el('b').hasAttribute('tabindex')).toBe(false);
+    // Held again before its moment: it stays out, and the old release does nothing.
+    guard.hold();
+    guard.releaseLater(later);
+    guard.hold();
+    expect(jobs).toEqual([]);
+    expect(el('b').getAttribute('tabindex')).toBe('-1');
+    // Disposed while a release waits: released at once.
+    guard.releaseLater(later);
+    guard.dispose();
+    expect([el('b').hasAttribute('tabindex'), jobs]).toEqual([false, []]);
+  });
 });

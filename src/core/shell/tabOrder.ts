@@ -47,6 +47,8 @@ export class TabOrderGuard {
   /** While held: each held element's own tabindex (null: none), as its owner last set it. */
   private own: Map<Element, string | null> | null = null;
   private readonly observer: MutationObserver;
+  /** A release asked for later, not yet made. */
+  private cancelRelease: (() => void) | null = null;
 
   constructor(private readonly root: HTMLElement) {
     this.observer = new MutationObserver((records) => this.changed(records));
@@ -60,6 +62,8 @@ export class TabOrderGuard {
 
   /** Takes the screen out of the Tab order (nothing when it is out already). */
   hold(): void {
+    this.cancelRelease?.();
+    this.cancelRelease = null;
     if (this.own) return;
     this.changed(this.observer.takeRecords());
     const candidates = this.upToDate();
@@ -69,8 +73,22 @@ export class TabOrderGuard {
     this.observer.takeRecords();
   }
 
+  /**
+   * Releases when `schedule` runs its job, unless held again before: a screen that shows can leave
+   * its attributes alone in the frame that shows it.
+   */
+  releaseLater(schedule: (job: () => void) => () => void): void {
+    if (!this.own || this.cancelRelease) return;
+    this.cancelRelease = schedule(() => {
+      this.cancelRelease = null;
+      this.release();
+    });
+  }
+
   /** Puts back what hold changed. */
   release(): void {
+    this.cancelRelease?.();
+    this.cancelRelease = null;
     const own = this.own;
     if (!own) return;
     this.changed(this.observer.takeRecords());
