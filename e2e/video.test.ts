@@ -76,18 +76,18 @@ test('drawn ahead on home, the page asks nothing of the video service and makes 
   expect(asked).toEqual([]);
   expect(page.frames()).toHaveLength(1);
   await expect(ahead).toBeHidden();
-  // Its busy rings stand still while nobody sees them, and turn once shown.
+  // Its busy rings stand still while nobody sees them (no animation at all), and turn once shown.
   const rings = (where: string) =>
     page.locator(where).locator('[role="progressbar"]').evaluateAll((els) =>
       els.map((el) => el.getAnimations({ subtree: true }).map((a) => a.playState).join(',')),
     );
-  expect(await rings(`.route[data-ahead][data-route="${VIDEO_ROUTE}"]`)).toEqual(['paused,paused', 'paused,paused']);
+  expect(await rings(`.route[data-ahead][data-route="${VIDEO_ROUTE}"]`)).toEqual(['', '']);
 
   const button = page.getByRole('button', { name: VIDEO_LINK });
   await page.mouse.move(180, 400);
   for (let i = 0; i < 30 && (await button.count()) === 0; i++) await page.mouse.wheel(0, 300);
   await button.click();
-  expect(await rings(`.route[data-route="${VIDEO_ROUTE}"]:not([hidden])`)).toEqual(['running,running', 'running,running']);
+  await expect.poll(() => rings(`.route[data-route="${VIDEO_ROUTE}"]:not([hidden])`)).toEqual(['running,running', 'running,running']);
   await inPlayer(page, 'fake.state(1);');
   await expect(videoRoute(page).locator('[data-part="description"]')).toHaveText('All about the watch.');
   expect(asked.filter((p) => p.startsWith('/embed/'))).toHaveLength(1);
