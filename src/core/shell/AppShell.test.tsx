@@ -230,16 +230,19 @@ describe('views drawn ahead', () => {
     await act(async () => stack.push(second.route));
     await painted();
     await act(async () => stack.push(TEST_ABOUT.route));
-    expect(kept()).toEqual([false, false, false]);
-    await painted();
-    expect(kept()).toEqual([false, true, false]);
-    expect([inTabOrder(first.route), inTabOrder(second.route), inTabOrder(TEST_ABOUT.route)]).toEqual([true, false, true]);
+    // The tap changes none of them: the one it covers is painted unseen once the frame is out,
+    // and the one no longer right below is let go then too.
+    expect(kept()).toEqual([true, false, false]);
+    await waitFor(() => expect(kept()).toEqual([false, true, false]));
+    await waitFor(() =>
+      expect([inTabOrder(first.route), inTabOrder(second.route), inTabOrder(TEST_ABOUT.route)]).toEqual([true, false, true]),
+    );
 
     await act(async () => stack.pop());
-    // The one now on top is back in the Tab order in the tap; the one now below is kept after it.
-    expect([kept()[0], kept()[1], inTabOrder(second.route)]).toEqual([false, false, true]);
-    await painted();
-    expect([kept()[0], kept()[1], inTabOrder(first.route)]).toEqual([true, false, false]);
+    // The one now on top shows in the tap; it is back in the Tab order, and the one now below is
+    // kept, once the frame is out.
+    expect([routeEl(second.route)!.hidden, inTabOrder(second.route)]).toEqual([false, false]);
+    await waitFor(() => expect([kept()[0], kept()[1], inTabOrder(second.route), inTabOrder(first.route)]).toEqual([true, false, true, false]));
   });
 
   it('a screen below the top that holds a frame is not kept painted: it would go on rendering unseen', async () => {

@@ -223,8 +223,10 @@ const RouteView = memo(function RouteView(
     });
     return () => {
       cancel();
-      guard.release();
-      el.removeAttribute('data-below');
+      // What leaving the place below undoes waits for the tap's frame too; a hold queued after
+      // this (it comes back below) still lands last.
+      guard.releaseLater(afterPaint);
+      afterPaint(() => el.removeAttribute('data-below'));
     };
   }, [isBelow]);
   return (
@@ -262,8 +264,8 @@ const RouteView = memo(function RouteView(
 
 /**
  * Views drawn ahead come in as a transition: rendering them yields to a tap and to every frame.
- * A view leaving the list (most often taken over by a push) waits for the app to be idle: whatever
- * renders before leaves it out, and the push renders at once. A render of its own right away would
+ * A view leaving the list is left out of every render from then on; taken over by a push it needs
+ * no render of its own, and one dropped gets one once the app is idle. A render right away would
  * come just after the tap's frame, in the way of the next.
  */
 function useAhead(stack: NavigationStack): readonly StackEntry[] {
@@ -276,8 +278,15 @@ function useAhead(stack: NavigationStack): readonly StackEntry[] {
       cancel();
       cancel = () => {};
       const apply = () => startTransition(() => setAhead(next));
-      if (next.some((e) => !drawn.current.includes(e))) apply();
-      else if (next.length !== drawn.current.length) cancel = whenIdle(apply);
+      if (next.some((e) => !drawn.current.includes(e))) return apply();
+      const gone = drawn.current.filter((e) => !next.includes(e));
+      if (gone.length === 0) return;
+      // A view the stack took over stays rendered as its entry; only those dropped need a render.
+      let dropped = true;
+      cancel = () => void (dropped = false);
+      queueMicrotask(() => {
+        if (dropped && gone.some((e) => !stack.entries.value.includes(e))) cancel = whenIdle(apply);
+      });
     };
     update(stack.ahead.value);
     const stop = stack.ahead.subscribe(update);
