@@ -1,9 +1,17 @@
 // Scrolling at 4x CPU throttling, 360x740: a fling down the home dashboard and a swipe along its
-// carousel, as touch gestures the browser synthesises, and a fling started as soon as the home
-// dashboard shows (while the tiles below its first view are still being mounted). Prints, per
-// gesture, the main thread's frame rate while it moves (frames with a requestAnimationFrame callback
-// per second), the slowest frame and the longest task; medians over the runs, and how many runs had
-// a task over 50 ms (a long task may show in one run of several). Asserts nothing.
+// carousel, and a fling started as soon as the home dashboard shows (while the tiles below its
+// first view are still being mounted). A fling is a finger's touches, as a phone sends them: pressed,
+// dragged briskly, lifted while moving, so the browser's own momentum carries the scroll on until
+// it comes to rest. Prints, per gesture, the main thread's frame rate while the page moves (frames
+// with a requestAnimationFrame callback per second, from the touch to the last scroll event), the
+// slowest frame, the longest task begun while it moved and how far it scrolled; medians over the
+// runs, and how many runs had a task over 50 ms (a long task may show in one run of several).
+// Taps are touches too: a mouse click would leave a pointer over the page, whose hover the browser
+// then updates on every scrolled frame, which a phone never does. Asserts nothing.
+// The touches are sent one by one (Input.dispatchTouchEvent) with the times a finger would give
+// them: this Chromium's own synthesised touch gesture (Input.synthesizeScrollGesture with a touch
+// source) sends pointer moves but never starts a scroll, so it measured a page at rest. --source
+// mouse runs that synthesised gesture with a mouse wheel instead, for comparison.
 // Run: npx vite build && npx tsx bench/scroll.bench.ts [runs] [--dist dir] [--source touch|mouse]
 import { chromium, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 import { findChromium } from '../e2e/chromium.ts';
@@ -27,34 +35,86 @@ const median = (xs: number[]) => {
   return s.length % 2 ? s[m]! : (s[m - 1]! + s[m]!) / 2;
 };
 
-// The gestures' input source: touch (as a phone) unless told; some Chromium builds scroll nothing
-// for a synthesised touch gesture, which the distance printed shows.
 const SOURCE = (args.includes('--source') ? args[args.indexOf('--source') + 1]! : 'touch') as 'touch' | 'mouse';
+if (SOURCE !== 'touch' && SOURCE !== 'mouse') throw new Error(`--source touch|mouse, not ${String(SOURCE)}`);
 
-const RECORD = `window.__frames = []; window.__tasks = []; window.__moved = new Map();
-addEventListener('scroll', (e) => { const el = e.target.nodeType === 9 ? document.scrollingElement : e.target; const at = el.scrollTop + el.scrollLeft; const m = window.__moved.get(el) ?? [at, at]; window.__moved.set(el, [Math.min(m[0], at), Math.max(m[1], at)]); }, { capture: true, passive: true });
+// __moved: per scroller, the least and most it was scrolled to; __lastScroll: when it last moved.
+const RECORD = `window.__frames = []; window.__tasks = []; window.__moved = new Map(); window.__lastScroll = 0;
+addEventListener('scroll', (e) => { const el = e.target.nodeType === 9 ? document.scrollingElement : e.target; const at = el.scrollTop + el.scrollLeft; const m = window.__moved.get(el) ?? [at, at]; window.__moved.set(el, [Math.min(m[0], at), Math.max(m[1], at)]); window.__lastScroll = performance.now(); }, { capture: true, passive: true });
 new PerformanceObserver((l) => { for (const e of l.getEntries()) window.__tasks.push([e.startTime, e.duration]); }).observe({ type: 'longtask' });
-window.__record = () => { const f = (t) => { window.__frames.push(t); window.__raf = requestAnimationFrame(f); }; window.__frames = []; window.__tasks = []; window.__moved = new Map(); window.__t0 = performance.now(); window.__raf = requestAnimationFrame(f); };
-window.__stop = () => { cancelAnimationFrame(window.__raf); return { frames: window.__frames, tasks: window.__tasks.map(([s, d]) => [s - window.__t0, d]), moved: Math.max(0, ...[...window.__moved.values()].map(([a, b]) => b - a)) }; };`;
+window.__record = () => { const f = (t) => { window.__frames.push(t); window.__raf = requestAnimationFrame(f); }; window.__frames = []; window.__tasks = []; window.__moved = new Map(); window.__lastScroll = 0; window.__t0 = performance.now(); window.__raf = requestAnimationFrame(f); };
+window.__stop = () => { cancelAnimationFrame(window.__raf); return { frames: window.__frames.filter((t) => t <= window.__lastScroll + 17).map((t) => t - window.__t0), tasks: window.__tasks.filter(([s]) => s <= window.__lastScroll).map(([s, d]) => [s - window.__t0, d]), moved: Math.max(0, ...[...window.__moved.values()].map(([a, b]) => b - a)), lasted: window.__lastScroll ? window.__lastScroll - window.__t0 : 0 }; };`;
 
-async function gesture(page: Page, cdp: CDPSession, x: number, y: number, dx: number, dy: number) {
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/**
+ * A finger pressed at (x, y), dragged by (dx, dy) at an even speed over ms and lifted while still
+ * moving, sampled every 8 ms as a phone's touch screen does. Each touch carries the time it was
+ * made and is sent at that time without waiting for the one before to be handled: the browser
+ * takes the fling's speed from those times, so a busy page cannot turn the fling into a slow drag.
+ */
+async function touchFling(cdp: CDPSession, x: number, y: number, dx: number, dy: number, ms: number) {
+  const SAMPLE_MS = 8;
+  const base = Date.now() / 1000;
+  const t0 = performance.now();
+  const sent: Promise<unknown>[] = [
+    cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }], timestamp: base }),
+  ];
+  for (let at = SAMPLE_MS; ; at = Math.min(ms, at + SAMPLE_MS)) {
+    const wait = t0 + at - performance.now();
+    if (wait > 0) await sleep(wait);
+    const f = at / ms;
+    sent.push(
+      cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x: x + dx * f, y: y + dy * f }],
+        timestamp: base + at / 1000,
+      }),
+    );
+    if (at === ms) break;
+  }
+  await sleep(SAMPLE_MS / 2);
+  sent.push(cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: base + (ms + SAMPLE_MS / 2) / 1000 }));
+  await Promise.all(sent);
+}
+
+/** Waits until nothing has scrolled for 300 ms (the fling's momentum spent), at most 5 s. */
+async function atRest(page: Page) {
+  const until = Date.now() + 5000;
+  while (Date.now() < until) {
+    const idle = (await page.evaluate('performance.now() - (window.__lastScroll || window.__t0)')) as number;
+    if (idle > 300) return;
+    await sleep(100);
+  }
+}
+
+/**
+ * A fling from (x, y): by touch, a drag by `drag` over 100 ms left to its momentum; by mouse, the
+ * synthesised wheel gesture over `wheel`.
+ */
+async function gesture(page: Page, cdp: CDPSession, x: number, y: number, drag: [number, number], wheel: [number, number]) {
   await page.evaluate('window.__record()');
-  await cdp.send('Input.synthesizeScrollGesture', {
-    x,
-    y,
-    xDistance: dx,
-    yDistance: dy,
-    speed: 2400,
-    gestureSourceType: SOURCE,
-    repeatCount: 1,
-  });
-  // The fling's momentum.
-  await page.waitForTimeout(800);
-  // Long tasks reported while recording, each as [start from the recording's start, duration].
-  // moved: the farthest one scroller went while recording (from its first scroll event on).
-  const { frames, tasks, moved } = (await page.evaluate('window.__stop()')) as { frames: number[]; tasks: [number, number][]; moved: number };
-  // Frames while something moved: until the last frame before the page came to rest is not known
-  // from here, so the rate is taken over the whole recording, gesture and momentum.
+  if (SOURCE === 'touch') await touchFling(cdp, x, y, drag[0], drag[1], 100);
+  else
+    await cdp.send('Input.synthesizeScrollGesture', {
+      x,
+      y,
+      xDistance: wheel[0],
+      yDistance: wheel[1],
+      speed: 2400,
+      gestureSourceType: 'mouse',
+      repeatCount: 1,
+    });
+  await atRest(page);
+  // frames: from the recording's start to the last scroll event (none if nothing moved). tasks: long
+  // tasks begun in that time, each as [start from the recording's start, duration]. moved: the
+  // farthest one scroller went while recording.
+  const { frames, tasks, moved, lasted } = (await page.evaluate('window.__stop()')) as {
+    frames: number[];
+    tasks: [number, number][];
+    moved: number;
+    lasted: number;
+  };
   const gaps = frames.slice(1).map((t, i) => t - frames[i]!);
   const span = frames.length > 1 ? frames[frames.length - 1]! - frames[0]! : NaN;
   return {
@@ -63,6 +123,7 @@ async function gesture(page: Page, cdp: CDPSession, x: number, y: number, dx: nu
     longest: Math.max(0, ...tasks.map(([, d]) => d)),
     overLimit: tasks.filter(([, d]) => d > 50),
     moved,
+    lasted,
   };
 }
 
@@ -89,13 +150,13 @@ function once(browserPath: string, base: string) {
     await page
       .locator(`.route[data-route="${config.startRoute}"] [data-tile] :is(button, [role="button"])`)
       .first()
-      .click();
+      .tap();
     await page.locator(`.route[data-route="${home}"]:not([hidden]) [data-tile]`).first().waitFor();
     await page.waitForTimeout(1500);
     await page.evaluate(RECORD);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const fling = await gesture(page, cdp, 180, 600, 0, -2400);
+    const fling = await gesture(page, cdp, 180, 600, [0, -300], [0, -2400]);
     // Back to the top, then the carousel: a swipe from right to left across its middle.
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await page.evaluate(
@@ -115,7 +176,7 @@ function once(browserPath: string, base: string) {
       await page.waitForTimeout(500);
     }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const swipe = await gesture(page, cdp, Math.min(300, box.x + 100), box.y, -600, 0);
+    const swipe = await gesture(page, cdp, Math.min(300, box.x + 100), box.y, [-250, 0], [-600, 0]);
     return { fling, swipe, carouselFound: box.found };
   });
 }
@@ -131,9 +192,9 @@ function onArrival(browserPath: string, base: string) {
     await page.evaluate(RECORD);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await go.click();
+    await go.tap();
     await page.locator(`.route[data-route="${home}"]:not([hidden]) [data-tile]`).first().waitFor();
-    return await gesture(page, cdp, 180, 600, 0, -2400);
+    return await gesture(page, cdp, 180, 600, [0, -300], [0, -2400]);
   });
 }
 
@@ -151,7 +212,7 @@ try {
   for (const g of ['fling', 'swipe', 'arrival'] as const) {
     const xs = runs.map((r) => r[g]);
     console.log(
-      `${label[g]} ${median(xs.map((x) => x.fps)).toFixed(1)} fps (worst run ${Math.min(...xs.map((x) => x.fps)).toFixed(1)}), slowest frame ${median(xs.map((x) => x.slowest)).toFixed(0)} ms, longest task ${median(xs.map((x) => x.longest)).toFixed(0)} ms (worst ${Math.max(...xs.map((x) => x.longest)).toFixed(0)} ms, over 50 ms in ${xs.filter((x) => x.longest > 50).length} of ${xs.length} runs), scrolled ${median(xs.map((x) => x.moved)).toFixed(0)} px`,
+      `${label[g]} ${median(xs.map((x) => x.fps)).toFixed(1)} fps (worst run ${Math.min(...xs.map((x) => x.fps)).toFixed(1)}), slowest frame ${median(xs.map((x) => x.slowest)).toFixed(0)} ms, longest task ${median(xs.map((x) => x.longest)).toFixed(0)} ms (worst ${Math.max(...xs.map((x) => x.longest)).toFixed(0)} ms, over 50 ms in ${xs.filter((x) => x.longest > 50).length} of ${xs.length} runs), scrolled ${median(xs.map((x) => x.moved)).toFixed(0)} px in ${median(xs.map((x) => x.lasted)).toFixed(0)} ms`,
     );
   }
   // When the long tasks began: what runs then is what to look for in a trace.
