@@ -28,7 +28,7 @@ const safeAreaStyle: CSSProperties = {
 
 const emptyStyle: CSSProperties = { flex: 'none', width: 0, height: 0 };
 
-interface Props {
+export interface Props {
   readonly activity: ActivityConfig;
   readonly placement: BannerPlacement;
   readonly sdk: AdSdk;
@@ -41,7 +41,7 @@ interface Props {
  * take. Builds after the first are made once the frame that shows the screen is painted, so a tap
  * carries none of the ad's work.
  */
-function BannerBar({ activity, placement, sdk }: Props) {
+export function BannerBar({ activity, placement, sdk }: Props) {
   const isTop = useIsTop();
   const shown = useContext(RouteContext)?.shown ?? true;
   /** Builds asked for (0: none before the screen shows) and builds made. */

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { createElement, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import type { ActivityConfig, AppConfig } from '../core/model';
 import type { NavigationDispatcher } from '../core/shell/navigation';
 import type { AdSetupResult } from '../core/shell/routes';
@@ -9,7 +9,24 @@ import { RemoteSettingsHolder, type RemoteSettingsDeps, type RemoteSettingsServi
 import { InterstitialScheduler, InterstitialUnit } from './interstitialScheduler';
 import { BannerPlacement } from './bannerPlacement';
 import { AdPersonalizationSource } from './personalization';
-import { bannerBar } from './BannerBar';
+import type { Props as BannerBarProps } from './BannerBar';
+
+// The bar's code comes with the first screen that has one (drawn ahead while the app is idle), not
+// with the app. Ads are optional: if it cannot be fetched, screens go without a bar.
+const NoBar: ComponentType<BannerBarProps> = () => null;
+const LazyBannerBar = lazy(
+  (): Promise<{ default: ComponentType<BannerBarProps> }> =>
+    import('./BannerBar').then(
+      (m) => ({ default: m.BannerBar }),
+      () => ({ default: NoBar }),
+    ),
+);
+
+/** The screen's bottom bar, or null when its screen has none (bannerEnabled false). */
+function bannerBar(activity: ActivityConfig, placement: BannerPlacement, sdk: AdSdk): ReactNode | null {
+  if (activity.bannerEnabled !== true) return null;
+  return createElement(Suspense, { fallback: null }, createElement(LazyBannerBar, { activity, placement, sdk }));
+}
 
 /** The oldest Android API level that gets ads. */
 export const MIN_ANDROID_API_LEVEL = 20;
