@@ -57,8 +57,9 @@ function contentExtent(p: Presentation, width: number, measured: number | undefi
 
 /**
  * The dashboard's scrolling grid: square cells, every tile mounted (so keyboard and
- * screen readers reach all of them, in item order), drawn only near the visible part
- * (content-visibility), so pictures far below load as they come near. Below another screen it
+ * screen readers reach all of them, in item order) and drawn. Tiles are not left undrawn until they
+ * come near (content-visibility): a fling would then lay out, paint and fetch pictures for each tile
+ * it brings in, and drop frames doing it. Below another screen it
  * stays laid out (hidden, its scroll position kept), so coming back repaints it. The first frame
  * mounts the tiles in view; the others follow, a few per frame, right after it. Nothing
  * here changes while scrolling: sizes come from the configuration, the width and the
@@ -183,7 +184,8 @@ export function DashboardGrid({ items, columnCount }: { readonly items: readonly
     <div
       ref={scroller}
       data-dashboard-grid=""
-      onScroll={onScroll}
+      // Only while the hint shows: the handler reads the layout, on every scroll event.
+      onScroll={hint ? onScroll : undefined}
       style={{
         flex: 1,
         minHeight: 0,
@@ -209,8 +211,8 @@ export function DashboardGrid({ items, columnCount }: { readonly items: readonly
                 top: at.mainOffset,
                 width: at.crossExtent,
                 height: titleLike ? undefined : at.mainExtent,
-                // Far from view: not drawn, its pictures not fetched; still focusable and read out.
-                contentVisibility: titleLike ? undefined : 'auto',
+                // Contained, as the tiles always were: their drawing snaps to the same pixels.
+                contain: titleLike ? undefined : 'layout paint style',
               }}
             >
               {titleLike ? (

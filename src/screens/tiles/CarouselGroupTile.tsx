@@ -28,8 +28,8 @@ const STRIP: CSSProperties = {
   WebkitOverflowScrolling: 'touch',
 };
 const ROW: CSSProperties = { position: 'relative' };
-// Far along the strip: not drawn, its picture not fetched, still focusable.
-const ITEM: CSSProperties = { position: 'absolute', contentVisibility: 'auto' };
+// Drawn even far along the strip: drawing an item as a swipe brings it in would drop frames.
+const ITEM: CSSProperties = { position: 'absolute', contain: 'layout paint style' };
 
 /** A strip of page buttons scrolling sideways freely: no snapping, no paging. */
 export function CarouselGroupTile({
