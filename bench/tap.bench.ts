@@ -181,7 +181,8 @@ const SEARCH = 'search: key → results';
 const QUERIES: readonly [string, string] = ['running', 'sleep'];
 const QUERY_FIRST: readonly [string, string] = ['Best Running Watch', 'Best Sleep Tracker'];
 const drawerApp: Record<string, Tap> = {
-  [DRAWER]: { tap: `${route('/about')} header button[aria-label="Open navigation menu"]`, shown: 'nav[aria-label="Navigation menu"]', visible: true },
+  // The drawer is kept drawn off the edge while closed: open is its panel's open state, and visible.
+  [DRAWER]: { tap: `${route('/about')} header button[aria-label="Open navigation menu"]`, shown: '[role="dialog"][data-open] nav[aria-label="Navigation menu"]', visible: true },
 };
 const drawerFloor: Record<string, Tap> = { [DRAWER]: { tap: '#menu', shown: '#drawer:not([hidden])' } };
 const searchApp: Record<string, Tap> = {
@@ -202,7 +203,7 @@ const MAIN_PLAN: Step[] = [
 // Escape closes the drawer (app and floor); the next opening starts from a closed drawer.
 const closeDrawer: Untimed = async (page) => {
   await page.keyboard.press('Escape');
-  await page.waitForSelector('nav[aria-label="Navigation menu"], #drawer', { state: 'hidden', timeout: 10_000 });
+  await page.waitForSelector('[role="dialog"][data-open], #drawer:not([hidden])', { state: 'detached', timeout: 10_000 });
   await page.waitForTimeout(600);
 };
 const DRAWER_PLAN: Step[] = twice({ timed: DRAWER }, { untimed: closeDrawer });

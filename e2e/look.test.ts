@@ -342,6 +342,27 @@ test.describe('drawer', () => {
     await expect(page.locator('.route[data-route="/about"]')).toHaveCount(2);
   });
 
+  test('Tab: closed, the drawer is out of its way; open, it stays inside the drawer; Escape gives focus back to the menu button', async ({ page }) => {
+    await page.goto('/?testConfig=drawer');
+    await expect(route(page, '/about')).toBeVisible({ timeout: 8000 });
+    const inDrawer = () => page.evaluate(() => document.activeElement?.closest('[role="dialog"]') !== null);
+    const menu = page.getByRole('button', { name: 'Open navigation menu' });
+    await menu.focus();
+    for (let i = 0; i < 6; i++) {
+      await page.keyboard.press('Tab');
+      expect(await inDrawer()).toBe(false);
+    }
+    await menu.click();
+    await expect.poll(inDrawer).toBe(true);
+    for (let i = 0; i < 16; i++) {
+      await page.keyboard.press('Tab');
+      expect(await inDrawer()).toBe(true);
+    }
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('navigation', { name: 'Navigation menu' })).toHaveCount(0);
+    await expect(menu).toBeFocused();
+  });
+
   test('system back closes an open drawer first', async ({ page }) => {
     await page.goto('/?testConfig=drawer');
     await expect(route(page, '/about')).toBeVisible({ timeout: 8000 });

@@ -162,7 +162,8 @@ describe('ActivityFrame drawer', () => {
     const { navigator, opened } = mount(page(1, { leadingMode: 'drawer' }));
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
-    expect(await screen.findByText('Header Title', {}, { timeout: 5000 })).toBeTruthy();
+    const nav = await screen.findByRole('navigation', { name: 'Navigation menu' }, { timeout: 5000 });
+    expect(nav.textContent).toContain('Header Title');
     expect(screen.getByRole('heading', { name: 'Guides' })).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Page 3' }));
     await Promise.resolve();
@@ -174,7 +175,8 @@ describe('ActivityFrame drawer', () => {
   it('the last row closes the drawer and pushes /about', async () => {
     const { navigator, opened } = mount(page(1, { leadingMode: 'drawer' }));
     fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
-    await screen.findByText('Header Title', {}, { timeout: 5000 });
+    // Reachable once its opening frames are drawn.
+    await screen.findByRole('navigation', { name: 'Navigation menu' }, { timeout: 5000 });
     const rows = screen.getAllByRole('button', { name: 'About' });
     fireEvent.click(rows[rows.length - 1]!);
     expect(navigator.overlays).toHaveLength(0);
@@ -196,12 +198,19 @@ describe('ActivityFrame drawer, open and closed', () => {
     return button;
   }
 
+  // Closed, it stays drawn off the edge: out of the Tab order and the accessibility tree.
+  const shut = () => dialog().closest('[inert][aria-hidden="true"]') !== null;
+
   it('is drawn while closed; open, it takes focus and hides the rest of the screen; Escape closes it and gives focus back', async () => {
     const { navigator } = mount(drawerPage);
     await screen.findByText('Header Title', {}, { timeout: 5000 });
     expect(isOpen()).toBe(false);
+    expect(shut()).toBe(true);
+    expect(screen.queryByRole('navigation', { name: 'Navigation menu' })).toBeNull();
     const button = await openByButton();
     expect(isOpen()).toBe(true);
+    expect(shut()).toBe(false);
+    expect(screen.getByRole('navigation', { name: 'Navigation menu' })).toBeTruthy();
     expect(navigator.overlays).toHaveLength(1);
     const main = screen.getByRole('main', { hidden: true });
     expect(main.closest('[aria-hidden="true"]')).not.toBeNull();
@@ -209,6 +218,7 @@ describe('ActivityFrame drawer, open and closed', () => {
 
     fireEvent.keyDown(dialog(), { key: 'Escape' });
     expect(isOpen()).toBe(false);
+    expect(shut()).toBe(true);
     expect(navigator.overlays).toHaveLength(0);
     expect(main.closest('[aria-hidden="true"]')).toBeNull();
     expect(document.activeElement).toBe(button);

@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, type KeyboardEvent as ReactKeyboard
 import type { StateHolder } from '../stateHolder';
 import { afterPaint } from '../afterPaint';
 import { classFor } from '../theme/styleRules';
-import { NavigationDrawer, type NavigationDrawerProps } from './NavigationDrawer';
+import { DRAWER_WIDTH, NavigationDrawer, type NavigationDrawerProps } from './NavigationDrawer';
 
 /** The material motion of a temporary drawer: in with the deceleration curve, out with the sharp one. */
 const ENTER = '225ms cubic-bezier(0, 0, 0.2, 1)';
@@ -14,35 +14,36 @@ const EDGE = 20;
 /** A release faster than this (px per ms) finishes the drag's way, whatever its length. */
 const FLING = 0.45;
 
-// Drawn once with the screen and kept: opening flips an attribute, so the rows, their styles and
-// their layout are all there before the tap. Closed, everything is hidden from view, focus and
-// the accessibility tree; it becomes hidden only once it has slid out.
-const rootClass = () =>
-  classFor({ position: 'absolute', inset: 0, zIndex: 1200, pointerEvents: 'none', visibility: 'hidden', transition: `visibility 0s linear 195ms` }, {
-    '[data-open]': { pointerEvents: 'auto', visibility: 'visible', transition: 'visibility 0s' },
-    '[data-dragging]': { visibility: 'visible', transition: 'none' },
-  });
+// Drawn and painted once with the screen and kept, closed, just off the leading edge: opening then
+// restyles the few elements it flips, in nothing their children inherit, and starts the slide,
+// with nothing of the rows to style or paint again. Closed, it is inert and hidden from the accessibility tree; it turns so, and back,
+// at most as focus moves (a change of the rows' inertness or touchability has them all painted
+// again). Only the scrim takes touches from the screen under it, and only while open. Its shadow
+// is an element of its own, faded out once the panel has slid away (it would show at the edge); a
+// shadow of the panel itself, changed at opening, would have the whole panel painted again.
+const rootClass = () => classFor({ position: 'absolute', inset: 0, zIndex: 1200, pointerEvents: 'none' });
 const scrimClass = () =>
   classFor({ position: 'absolute', inset: 0, backgroundColor: 'rgba(0, 0, 0, 0.5)', opacity: 0, transition: `opacity ${FADE_LEAVE}`, WebkitTapHighlightColor: 'transparent' }, {
-    '[data-open]': { opacity: 1, transition: `opacity ${FADE_ENTER}` },
+    '[data-open]': { opacity: 1, pointerEvents: 'auto', transition: `opacity ${FADE_ENTER}` },
   });
+const sliding = { position: 'absolute', top: 0, bottom: 0, left: 0, transform: 'translateX(-100%)' } as const;
 const panelClass = () =>
   classFor(
+    { ...sliding, display: 'flex', flexDirection: 'column', overflowY: 'auto', outline: 0, pointerEvents: 'auto', transition: `transform ${LEAVE}`, willChange: 'transform' },
+    { '[data-open]': { transform: 'none', transition: `transform ${ENTER}` }, '[data-dragging]': { transition: 'none' } },
+  );
+const shadowClass = () =>
+  classFor(
     {
-      position: 'absolute',
-      top: 0,
-      bottom: 0,
-      left: 0,
-      display: 'flex',
-      flexDirection: 'column',
-      overflowY: 'auto',
-      outline: 0,
+      ...sliding,
+      width: DRAWER_WIDTH,
+      pointerEvents: 'none',
       boxShadow: '0px 8px 10px -5px rgba(0,0,0,0.2),0px 16px 24px 2px rgba(0,0,0,0.14),0px 6px 30px 5px rgba(0,0,0,0.12)',
-      transform: 'translateX(-100%)',
-      transition: `transform ${LEAVE}`,
-      willChange: 'transform',
+      opacity: 0,
+      transition: `transform ${LEAVE}, opacity 0s linear 195ms`,
+      willChange: 'transform, opacity',
     },
-    { '[data-open]': { transform: 'none', transition: `transform ${ENTER}` } },
+    { '[data-open]': { transform: 'none', opacity: 1, transition: `transform ${ENTER}, opacity 0s` }, '[data-dragging]': { opacity: 1, transition: 'none' } },
   );
 const edgeClass = () => classFor({ position: 'absolute', top: 0, bottom: 0, left: 0, width: EDGE, zIndex: 1199 }, { '[data-open]': { pointerEvents: 'none' } });
 
@@ -67,6 +68,7 @@ export default function FrameDrawer({
   const root = useRef<HTMLDivElement>(null);
   const scrim = useRef<HTMLDivElement>(null);
   const panel = useRef<HTMLDivElement>(null);
+  const shadow = useRef<HTMLDivElement>(null);
   const drag = useRef<Drag | null>(null);
   const latest = useRef({ onOpen, onClose });
   useEffect(() => {
@@ -75,7 +77,12 @@ export default function FrameDrawer({
 
   useLayoutEffect(() => {
     const own = panel.current!;
-    const flipped = [edge.current!, root.current!, scrim.current!, own];
+    const flipped = [edge.current!, root.current!, scrim.current!, shadow.current!, own];
+    const closed = (yes: boolean) => {
+      root.current!.toggleAttribute('inert', yes);
+      if (yes) root.current!.setAttribute('aria-hidden', 'true');
+      else root.current!.removeAttribute('aria-hidden');
+    };
     const show = (): (() => void) => {
       for (const el of flipped) el.toggleAttribute('data-open', true);
       const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
@@ -85,11 +92,12 @@ export default function FrameDrawer({
         sibling.setAttribute('aria-hidden', 'true');
         hidden.push(sibling);
       }
-      // Once the opening frames are drawn: focusing makes the browser bring the drawer's style up
-      // to date at once, which would otherwise be paid before them.
+      // Once the opening frames are drawn (the panel is then barely in): the rows turn reachable
+      // and focus comes in, both of which would otherwise be paid before those frames.
       let cancelFocus = afterPaint(
         () =>
           (cancelFocus = afterPaint(() => {
+            closed(false);
             if (!own.contains(document.activeElement)) own.focus({ preventScroll: true });
           })),
       );
@@ -109,7 +117,9 @@ export default function FrameDrawer({
         document.removeEventListener('keydown', escape);
         for (const el of flipped) el.toggleAttribute('data-open', false);
         for (const el of hidden) el.removeAttribute('aria-hidden');
+        // Back where it was before the drawer turns inert, which would drop it on the body.
         if (before?.isConnected && own.contains(document.activeElement)) before.focus({ preventScroll: true });
+        closed(true);
       };
     };
     let hide: (() => void) | null = null;
@@ -121,6 +131,7 @@ export default function FrameDrawer({
         h();
       }
     };
+    if (!state.value) closed(true);
     apply(state.value);
     const unsubscribe = state.subscribe(apply);
     return () => {
@@ -156,7 +167,7 @@ export default function FrameDrawer({
 
   // A drag moves the panel with the finger and changes nothing React draws until it is let go.
   const place = (fraction: number) => {
-    panel.current!.style.transform = `translateX(${(fraction - 1) * 100}%)`;
+    for (const el of [shadow.current!, panel.current!]) el.style.transform = `translateX(${(fraction - 1) * 100}%)`;
     scrim.current!.style.opacity = String(fraction);
   };
   const startDrag = (e: ReactTouchEvent, opening: boolean) => {
@@ -171,8 +182,8 @@ export default function FrameDrawer({
     if (!root.current!.hasAttribute('data-dragging')) {
       // Only a sideways drag is the drawer's; a vertical one scrolls its list.
       if (Math.abs(t.clientX - d.startX) < 8) return;
-      root.current!.setAttribute('data-dragging', '');
-      for (const el of [scrim.current!, panel.current!]) el.style.transition = 'none';
+      for (const el of [root.current!, shadow.current!, panel.current!]) el.setAttribute('data-dragging', '');
+      scrim.current!.style.transition = 'none';
     }
     const moved = (t.clientX - d.startX) / d.width;
     d.at = Math.min(1, Math.max(0, (d.opening ? 0 : 1) + moved));
@@ -186,8 +197,8 @@ export default function FrameDrawer({
     const d = drag.current;
     drag.current = null;
     if (!d || !root.current!.hasAttribute('data-dragging')) return;
-    root.current!.removeAttribute('data-dragging');
-    for (const el of [scrim.current!, panel.current!]) {
+    for (const el of [root.current!, shadow.current!, panel.current!]) el.removeAttribute('data-dragging');
+    for (const el of [scrim.current!, shadow.current!, panel.current!]) {
       el.style.transition = '';
       el.style.transform = '';
       el.style.opacity = '';
@@ -211,6 +222,8 @@ export default function FrameDrawer({
         <div ref={panel} className={panelClass()} role="dialog" aria-modal="true" aria-label="Navigation menu" tabIndex={-1} {...touch(false)}>
           <NavigationDrawer {...drawer} />
         </div>
+        {/* Casts its shadow beside the panel only, so it may come after it. */}
+        <div ref={shadow} className={shadowClass()} aria-hidden="true" />
       </div>
     </>
   );

@@ -19,6 +19,9 @@ export interface NavigationDrawerProps {
   readonly onAbout: () => void;
 }
 
+/** The drawer's width, as the material temporary drawer has it. */
+export const DRAWER_WIDTH = 304;
+
 const ROW = { minHeight: '56px', py: 0, px: '16px' } as const;
 
 function LeadingBox({ size, children }: { size: number; children: ReactNode }) {
@@ -70,7 +73,7 @@ export const NavigationDrawer = memo(function NavigationDrawer({ drawerMenu, onL
       <Box
         component="nav"
         aria-label="Navigation menu"
-        sx={{ width: '304px', height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.paper' }}
+        sx={{ width: `${DRAWER_WIDTH}px`, height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.paper' }}
       >
         {drawerMenu.showHeader && <DrawerHeader theme={theme} menu={drawerMenu} />}
         <List sx={{ flex: 1, minHeight: 0, overflowY: 'auto', py: 0 }}>
