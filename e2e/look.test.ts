@@ -191,6 +191,33 @@ test.describe('dashboards', () => {
     await expect(route(page, VIDEO)).toBeVisible();
   });
 
+  test('a Tab right after a tap, before the next frame, moves into the screen it shows', async ({ page }) => {
+    await openHome(page);
+    const grid = route(page, HOME).locator('[data-dashboard-grid]');
+    await grid.evaluate((el) => el.scrollTo(0, 1700));
+    await page.waitForTimeout(1500);
+    // The tap, what it does at once, and the key, with no frame between them.
+    const focusIn = (tap: string) =>
+      page.evaluate(async (label) => {
+        let framed = false;
+        requestAnimationFrame(() => (framed = true));
+        const target = document.querySelector<HTMLElement>(`.route:not([hidden]) [aria-label="${label}"]`)!;
+        target.click();
+        for (let i = 0; i < 20; i++) await Promise.resolve();
+        const shown = document.querySelector('.route:not([hidden])')!;
+        document.activeElement!.dispatchEvent(new KeyboardEvent('keydown', { key: 'Tab', bubbles: true }));
+        const held = [...shown.querySelectorAll('button')].filter((b) => b.getAttribute('tabindex') === '-1').length;
+        return { route: shown.getAttribute('data-route'), held, framed };
+      }, tap);
+    // Drawn ahead and shown: none of its buttons is out of the Tab order.
+    expect(await focusIn('Video: Wearables in Action')).toEqual({ route: VIDEO, held: 0, framed: false });
+    await expect(route(page, VIDEO)).toBeVisible();
+    await page.waitForTimeout(500);
+    // Back below: the same for the screen it comes back to.
+    expect(await focusIn('Back')).toEqual({ route: HOME, held: 0, framed: false });
+    await expect(route(page, HOME)).toBeVisible();
+  });
+
   test('Tab from the top reaches every tile in reading order, Shift+Tab goes back the same way, Enter opens', async ({ page }) => {
     await openHome(page);
     const order = [

@@ -118,7 +118,14 @@ describe('holding a screen out of the Tab order', () => {
     guard.hold();
     expect(jobs).toEqual([]);
     expect(el('b').getAttribute('tabindex')).toBe('-1');
+    // A Tab key before its moment releases at once, so the key's focus move finds the screen.
+    guard.releaseLater(later);
+    document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Shift' }));
+    expect(el('b').getAttribute('tabindex')).toBe('-1');
+    el('b').ownerDocument.body.dispatchEvent(new KeyboardEvent('keydown', { key: 'Tab', bubbles: true }));
+    expect([el('b').hasAttribute('tabindex'), jobs]).toEqual([false, []]);
     // Disposed while a release waits: released at once.
+    guard.hold();
     guard.releaseLater(later);
     guard.dispose();
     expect([el('b').hasAttribute('tabindex'), jobs]).toEqual([false, []]);

@@ -74,15 +74,26 @@ export class TabOrderGuard {
   }
 
   /**
-   * Releases when `schedule` runs its job, unless held again before: a screen that shows can leave
-   * its attributes alone in the frame that shows it.
+   * Releases when `schedule` runs its job, or at a Tab key before, unless held again first: a
+   * screen that shows can leave its attributes alone in the frame that shows it.
    */
   releaseLater(schedule: (job: () => void) => () => void): void {
     if (!this.own || this.cancelRelease) return;
-    this.cancelRelease = schedule(() => {
+    // A Tab pressed before then moves the focus as if released already.
+    const doc = this.root.ownerDocument;
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key === 'Tab') this.release();
+    };
+    doc.addEventListener('keydown', onKey, true);
+    const cancel = schedule(() => {
       this.cancelRelease = null;
+      doc.removeEventListener('keydown', onKey, true);
       this.release();
     });
+    this.cancelRelease = () => {
+      cancel();
+      doc.removeEventListener('keydown', onKey, true);
+    };
   }
 
   /** Puts back what hold changed. */
