@@ -201,7 +201,7 @@ const RouteView = memo(function RouteView(
     if (shown || !guard) return undefined;
     // Looking through the screen takes a while the first time: when the app is idle, not in the
     // commit that draws it nor in the slice of after-paint work a tap queues.
-    const cancel = whenIdle(() => guard.hold());
+    const cancel = guard.holdLater(whenIdle);
     return () => {
       cancel();
       // Into the Tab order a frame after it shows: the tap's frame changes nothing inside it.

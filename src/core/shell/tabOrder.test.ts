@@ -130,4 +130,33 @@ describe('holding a screen out of the Tab order', () => {
     guard.dispose();
     expect([el('b').hasAttribute('tabindex'), jobs]).toEqual([false, []]);
   });
+
+  it('a hold asked for later happens at its moment, or at a Tab key before it; a cancelled one never', () => {
+    const { root, el } = screen(`<button data-k="b">B</button>`);
+    const held = () => el('b').getAttribute('tabindex') === '-1';
+    const jobs: (() => void)[] = [];
+    const later = (job: () => void) => {
+      jobs.push(job);
+      return () => void (jobs.includes(job) && jobs.splice(jobs.indexOf(job), 1));
+    };
+    const tab = () => document.body.dispatchEvent(new KeyboardEvent('keydown', { key: 'Tab', bubbles: true }));
+    const guard = new TabOrderGuard(root);
+
+    guard.holdLater(later);
+    expect(held()).toBe(false);
+    jobs.shift()!();
+    expect(held()).toBe(true);
+    guard.release();
+
+    // Drawn unseen a moment ago, not looked through yet: a Tab does not reach it.
+    guard.holdLater(later);
+    tab();
+    expect([held(), jobs]).toEqual([true, []]);
+    guard.release();
+
+    const cancel = guard.holdLater(later);
+    cancel();
+    tab();
+    expect([held(), jobs]).toEqual([false, []]);
+  });
 });

@@ -74,26 +74,48 @@ export class TabOrderGuard {
   }
 
   /**
+   * Holds when `schedule` runs its job, or at a Tab key before: a screen drawn unseen can wait to
+   * be looked through until the app is idle, yet no Tab meanwhile moves the focus into it.
+   * Returns a cancel.
+   */
+  holdLater(schedule: (job: () => void) => () => void): () => void {
+    return this.atTabOr(schedule, () => this.hold());
+  }
+
+  /**
    * Releases when `schedule` runs its job, or at a Tab key before, unless held again first: a
    * screen that shows can leave its attributes alone in the frame that shows it.
    */
   releaseLater(schedule: (job: () => void) => () => void): void {
     if (!this.own || this.cancelRelease) return;
-    // A Tab pressed before then moves the focus as if released already.
-    const doc = this.root.ownerDocument;
-    const onKey = (e: KeyboardEvent) => {
-      if (e.key === 'Tab') this.release();
-    };
-    doc.addEventListener('keydown', onKey, true);
-    const cancel = schedule(() => {
+    const cancel = this.atTabOr(schedule, () => {
       this.cancelRelease = null;
-      doc.removeEventListener('keydown', onKey, true);
       this.release();
     });
-    this.cancelRelease = () => {
-      cancel();
+    this.cancelRelease = cancel;
+  }
+
+  /** Runs act once: when schedule runs it, or at a Tab key before (before the key moves the focus). */
+  private atTabOr(schedule: (job: () => void) => () => void, act: () => void): () => void {
+    const doc = this.root.ownerDocument;
+    let done = false;
+    let cancelJob = () => {};
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key === 'Tab') once();
+    };
+    const stop = () => {
+      done = true;
+      cancelJob();
       doc.removeEventListener('keydown', onKey, true);
     };
+    const once = () => {
+      if (done) return;
+      stop();
+      act();
+    };
+    doc.addEventListener('keydown', onKey, true);
+    cancelJob = schedule(once);
+    return stop;
   }
 
   /** Puts back what hold changed. */
