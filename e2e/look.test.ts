@@ -213,8 +213,21 @@ test.describe('dashboards', () => {
     expect(await focusIn('Video: Wearables in Action')).toEqual({ route: VIDEO, held: 0, framed: false });
     await expect(route(page, VIDEO)).toBeVisible();
     await page.waitForTimeout(500);
-    // Back below: the same for the screen it comes back to.
-    expect(await focusIn('Back')).toEqual({ route: HOME, held: 0, framed: false });
+    // Back below: the same for the screen it comes back to. It draws its views ahead again, out of
+    // the Tab order only once the app is idle; a Tab before then holds them at once.
+    const back = await page.evaluate(async () => {
+      const unheld = () =>
+        [...document.querySelectorAll('.route[hidden] button')].filter((b) => b.getAttribute('tabindex') !== '-1' && b.checkVisibility()).length;
+      document.querySelector<HTMLElement>('.route:not([hidden]) header button[aria-label="Back"]')!.click();
+      for (let i = 0; i < 20; i++) await Promise.resolve();
+      const shown = document.querySelector('.route:not([hidden])')!;
+      document.body.dispatchEvent(new KeyboardEvent('keydown', { key: 'Tab', bubbles: true }));
+      const held = [...shown.querySelectorAll('button')].filter((b) => b.getAttribute('tabindex') === '-1').length;
+      for (let i = 0; i < 120 && unheld() === 0; i++) await new Promise((r) => requestAnimationFrame(r));
+      document.body.dispatchEvent(new KeyboardEvent('keydown', { key: 'Tab', bubbles: true }));
+      return { route: shown.getAttribute('data-route'), held, reachableUnseen: unheld() };
+    });
+    expect(back).toEqual({ route: HOME, held: 0, reachableUnseen: 0 });
     await expect(route(page, HOME)).toBeVisible();
   });
 
