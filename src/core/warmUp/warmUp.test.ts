@@ -185,6 +185,9 @@ describe('warm-up runner', () => {
     expect(log.slice(3, 9)).toEqual([...TYPOGRAPHY, 'picture downloaded_assets/home.jpg', 'picture downloaded_assets/a.jpg']);
 
     stack.push(home.route);
+    // The new top's plan is worked out in an idle moment of its own, not in the tap.
+    expect(prefetcher.pendingIdle).toBe(1);
+    await prefetcher.runIdle();
     await prefetcher.runIdle();
     await prefetcher.runIdle();
     expect(log.slice(-2)).toEqual(['code custompage', 'code youtube']);
@@ -198,6 +201,7 @@ describe('warm-up runner', () => {
     startWarmUp({ config, entries: stack.entries, code: code(prefetcher.fetched), prefetcher });
     await prefetcher.runIdle();
     stack.push(home.route);
+    // Planned in the idle moment the waiting step was given.
     await prefetcher.runIdle();
     expect(prefetcher.fetched).toEqual(['code dashboard', 'code custompage']);
   });
@@ -212,6 +216,7 @@ describe('warm-up runner', () => {
     expect(prefetcher.fetched.slice(0, 2)).toEqual(['code custompage', 'code youtube']);
     failing.clear();
     stack.push(start.route);
+    await prefetcher.runIdle();
     stack.pop();
     while (prefetcher.pendingIdle > 0) await prefetcher.runIdle();
     expect(prefetcher.fetched.filter((k) => k === 'code custompage')).toHaveLength(2);

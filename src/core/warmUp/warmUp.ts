@@ -42,6 +42,8 @@ export function startWarmUp({ config, entries, code, prefetcher, primeAppBar, ah
   let stopped = false;
   let cancelIdle: () => void = () => {};
   let planAhead: (route: string) => void = () => {};
+  /** Works out the plan of a new top that waits for an idle moment, if one does. */
+  let planWaiting: () => void = () => {};
 
   const run = (step: WarmUpStep): Promise<void> => {
     if (step.kind === 'code') return code[step.screen]();
@@ -70,6 +72,8 @@ export function startWarmUp({ config, entries, code, prefetcher, primeAppBar, ah
     // frames cost more (views drawn ahead, app bars, a font's relayout), waits until the page is still.
     const untilStill = queue[0]!.kind !== 'code';
     cancelIdle = prefetcher.whenIdle(() => {
+      // A new top's plan waiting comes first: its needs go ahead of this step.
+      planWaiting();
       // The queue may have changed meanwhile (a new top screen): emptied, or headed by a step that
       // waits for a still page.
       if (queue.length === 0 || (!untilStill && queue[0]!.kind !== 'code')) {
@@ -143,12 +147,27 @@ export function startWarmUp({ config, entries, code, prefetcher, primeAppBar, ah
     pump();
   };
 
+  let waiting: readonly StackEntry[] | null = null;
+  let cancelPlan: () => void = () => {};
+  planWaiting = () => {
+    const list = waiting;
+    if (!list) return;
+    waiting = null;
+    cancelPlan();
+    onEntries(list);
+  };
   onEntries(entries.value);
-  const unsubscribe = entries.subscribe(onEntries);
+  // Worked out once the app is idle: a tap that changes the top has a frame to paint first.
+  const unsubscribe = entries.subscribe((list) => {
+    cancelPlan();
+    waiting = list;
+    cancelPlan = prefetcher.whenIdle(planWaiting);
+  });
   return () => {
     stopped = true;
     cancelIdle();
     cancelKeep();
+    cancelPlan();
     unsubscribe();
   };
 }
