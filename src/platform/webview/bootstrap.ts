@@ -314,10 +314,17 @@ export function bootstrap(o: BootstrapOptions): void {
       else if (n.nodeName === 'META') refresh(n as HTMLMetaElement);
       else if (n.nodeType === 1) (n as Element).querySelectorAll('iframe, meta').forEach((c) => seen(c));
     };
+    // A node added inside another node of the same batch is met when that one is searched; the
+    // parser adds a document's nodes one by one, and searching each one's subtree again grows with
+    // the document's depth.
+    const searched = (n: Node | null, added: ReadonlySet<Node>) =>
+      n !== null && n.nodeType === 1 && n.nodeName !== 'IFRAME' && n.nodeName !== 'META' && added.has(n);
     new MutationObserver((records) => {
+      const added = new Set<Node>();
+      for (const r of records) r.addedNodes.forEach((n) => added.add(n));
       for (const r of records) {
         if (r.type === 'attributes') prepareFrame(r.target as Element, true);
-        else r.addedNodes.forEach(seen);
+        else r.addedNodes.forEach((n) => searched(n.parentNode, added) || seen(n));
       }
     }).observe(doc, { childList: true, subtree: true, attributes: true, attributeFilter: ['src', 'srcdoc'] });
     doc.querySelectorAll('iframe, meta').forEach(seen);
@@ -464,6 +471,12 @@ export function bootstrap(o: BootstrapOptions): void {
 
 /** The script element's text: bootstrap with its options, safe inside <script>. */
 export function bootstrapScript(options: BootstrapOptions): string {
-  const call = `(${bootstrap.toString()})(${JSON.stringify(options)});`;
-  return call.replace(/<\/(script)/gi, '<\\/$1').replace(/<!--/g, '<\\!--');
+  // The function's text is the same for every document: made safe once.
+  source ??= safeInScript(`(${bootstrap.toString()})(`);
+  return `${source}${safeInScript(JSON.stringify(options))});`;
+}
+let source: string | undefined;
+
+function safeInScript(text: string): string {
+  return text.replace(/<\/(script)/gi, '<\\/$1').replace(/<!--/g, '<\\!--');
 }

@@ -1,4 +1,4 @@
-import { Suspense, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { Suspense, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { afterPaint } from '../../core/afterPaint';
 import type { ActivityEntry } from '../../core/model';
@@ -58,22 +58,38 @@ function PageProgress({ fraction }: { readonly fraction: number }) {
   );
 }
 
-/** A custom page: the page's HTML asset in our web view, inside the common frame. */
-export default function CustomPageScreen({ entry }: { entry: ActivityEntry }) {
-  const services = useServices();
-  const WebView = services.webView;
-  const activity = entry.activity;
-  const controller = useRef<WebViewController | null>(null);
+/**
+ * The page's area: its bar and its web view. The view's progress and its start are this part's own
+ * state, so that neither re-renders the screen's frame (its app bar and search) while the page
+ * loads: the view's start shares a task with making its frame element, and the page's document
+ * starts loading only once that task is done.
+ */
+function PageBody({ shown, view }: { readonly shown: boolean; readonly view: (onProgress: (fraction: number) => void) => ReactNode }) {
   const [progress, setProgress] = useState(0);
-  // Outside a route (a lone screen) it is shown from the start.
-  const shown = useContext(RouteContext)?.shown ?? true;
   // The tap's frame carries the screen and its progress bar; the page's frame element and
   // document follow once that frame is drawn, so their making (a new frame costs more than the
   // rest of the tap) never delays it. Drawn ahead of the tap, the screen starts nothing until it
   // is shown.
   const [painted, setPainted] = useState(false);
   useEffect(() => (shown ? afterPaint(() => flushSync(() => setPainted(true))) : undefined), [shown]);
-  const viewLive = shown && painted;
+  const loading = progress < 1;
+  return (
+    <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+      {loading && <PageProgress fraction={progress} />}
+      {/* The frame and the bar show at once; the web view joins them a frame later (or when its code is there). */}
+      <Suspense fallback={null}>{shown && painted && view(setProgress)}</Suspense>
+    </div>
+  );
+}
+
+/** A custom page: the page's HTML asset in our web view, inside the common frame. */
+export default function CustomPageScreen({ entry }: { entry: ActivityEntry }) {
+  const services = useServices();
+  const WebView = services.webView;
+  const activity = entry.activity;
+  const controller = useRef<WebViewController | null>(null);
+  // Outside a route (a lone screen) it is shown from the start.
+  const shown = useContext(RouteContext)?.shown ?? true;
 
   // Asked before the frame's own back handling.
   useBackHandler(() => pageBack(controller.current), 10);
@@ -90,30 +106,26 @@ export default function CustomPageScreen({ entry }: { entry: ActivityEntry }) {
     [services],
   );
 
-  const loading = progress < 1;
   return (
     <ActivityFrame activity={activity}>
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        {loading && <PageProgress fraction={progress} />}
-        {/* The frame and the bar show at once; the web view joins them a frame later (or when its code is there). */}
-        <Suspense fallback={null}>
-          {viewLive && (
-            <WebView
-              title={activity.title}
-              initialAsset={activity.kind === 'custompage' ? activity.htmlAsset : undefined}
-              settings={CUSTOM_PAGE_SETTINGS}
-              onCreated={(c) => (controller.current = c)}
-              shouldNavigate={(request: NavigationRequest) => LinkPolicy.decide(context, request.url)}
-              onProgress={setProgress}
-              onLoadError={(url) => {
-                const page = errorPageFor(url);
-                if (page) controller.current?.loadAsset(page).catch(services.reportError);
-              }}
-              onConsoleMessage={(level, message) => debugPrint(`${level}: ${message}`)}
-            />
-          )}
-        </Suspense>
-      </div>
+      <PageBody
+        shown={shown}
+        view={(onProgress) => (
+          <WebView
+            title={activity.title}
+            initialAsset={activity.kind === 'custompage' ? activity.htmlAsset : undefined}
+            settings={CUSTOM_PAGE_SETTINGS}
+            onCreated={(c) => (controller.current = c)}
+            shouldNavigate={(request: NavigationRequest) => LinkPolicy.decide(context, request.url)}
+            onProgress={onProgress}
+            onLoadError={(url) => {
+              const page = errorPageFor(url);
+              if (page) controller.current?.loadAsset(page).catch(services.reportError);
+            }}
+            onConsoleMessage={(level, message) => debugPrint(`${level}: ${message}`)}
+          />
+        )}
+      />
     </ActivityFrame>
   );
 }
