@@ -154,16 +154,18 @@ test.describe('a hostile page', () => {
     expect(await appState(page)).toEqual(before);
   });
 
-  test('a meta refresh is asked like a link: to the web it goes to the launcher once, to a local page it loads', async ({
+  test('a meta refresh, in the head or the body, is asked like a link: to the web it goes to the launcher once, to a local page it loads', async ({
     page,
     outside,
   }) => {
     const foreign = foreignRequests(page);
     const before = await startApp(page, outside);
     const frame = await openPage(page, HOSTILE_PAGES.refresh.route);
-    await expect.poll(() => outside.launched()).toEqual(['https://example.com/refreshed']);
+    // One in the head, one the parser adds inside an element of the body: each asked once.
+    const asked = ['https://example.com/refreshed', 'https://example.com/refreshed-in-body'];
+    await expect.poll(async () => (await outside.launched()).sort()).toEqual(asked);
     await page.waitForTimeout(500);
-    expect(await outside.launched()).toEqual(['https://example.com/refreshed']);
+    expect((await outside.launched()).sort()).toEqual(asked);
     await expect(frame.locator('#heading')).toHaveText('Refreshes to the web');
 
     const local = await openPage(page, HOSTILE_PAGES.refreshLocal.route);
