@@ -251,10 +251,11 @@ async function tapOnce(page: Page, t: Tap, round: number): Promise<{ shown: numb
         if (shown && shown.textContent.includes(text) && (!${t.visible === true} || shown.checkVisibility({ visibilityProperty: true }))) setTimeout(() => resolve({ shownAt: performance.timeOrigin + performance.now(), t0 }), 0);
         else requestAnimationFrame(check);
       };
-      ${t.type ? `(${TYPE_SCRIPT})(target, ${JSON.stringify(t.type[round])});` : 'target.click();'}
       // From the first frame after the tap, for the app (which shows its screen after the tap's
-      // own task) as for the floor (which shows it inside the tap).
+      // own task) as for the floor (which shows it inside the tap). Asked for before the tap, so
+      // the end mark follows that frame's own work, not work the tap queued for after it.
       requestAnimationFrame(check);
+      ${t.type ? `(${TYPE_SCRIPT})(target, ${JSON.stringify(t.type[round])});` : 'target.click();'}
     })`,
   )) as { shownAt: number; t0: number };
   let text = NaN;

@@ -1,7 +1,7 @@
-import { memo, useEffect, useLayoutEffect, useState, type CSSProperties } from 'react';
+import { memo, useContext, useEffect, useLayoutEffect, useState, type CSSProperties } from 'react';
 import type { ActivityEntry, YoutubeActivityConfig } from '../core/model';
 import { ActivityFrame } from '../core/frame/ActivityFrame';
-import { useRouteScope, useServices } from '../core/shell/services';
+import { afterShownPaint, RouteContext, useServices } from '../core/shell/services';
 import { useThemeData } from '../core/theme/ScreenTheme';
 import { legible, plainBackdrop } from '../core/theme/legibility';
 import type { Clock } from '../platform/clock';
@@ -11,7 +11,6 @@ import { argbToCss } from '../core/theme/colour';
 import type { ScreenComponent } from '../core/shell/routes';
 import type { ThemeData } from '../core/theme/themeData';
 import { classFor, memoBy } from '../core/theme/styleRules';
-import { afterPaint } from '../core/afterPaint';
 import { StateHolder } from '../core/stateHolder';
 import type { VideoMetadataClient } from '../platform/metadata/types';
 import { PlayerController } from './player/PlayerController';
@@ -219,8 +218,9 @@ function PlayerFailed({ reason, onRetry }: { reason: 'noConnection' | 'unplayabl
  * nothing of the page again.
  */
 function StartWhenShown({ page }: { page: VideoPage }) {
-  const { shown } = useRouteScope();
-  useEffect(() => (shown ? afterPaint(() => page.start()) : undefined), [shown, page]);
+  const scope = useContext(RouteContext);
+  const shown = scope?.shown ?? true;
+  useEffect(() => (shown ? afterShownPaint(scope, () => page.start()) : undefined), [shown, page, scope]);
   return null;
 }
 

@@ -7,7 +7,7 @@ import { NavigationStack } from './navigationStack';
 import type { ScreenBuilders } from './routes';
 import { testServices } from '../../testing/services';
 import { page, TEST_ABOUT, testConfig } from '../../testing/configs';
-import { RouteContext, useBackHandler, useRouteScope } from './services';
+import { afterShownPaint, RouteContext, useBackHandler, useRouteScope } from './services';
 import type { ActivityEntry } from '../model';
 
 afterEach(() => {
@@ -175,11 +175,16 @@ describe('views drawn ahead', () => {
     log.length = 0;
     await act(async () => stack.push(second.route));
     expect(routeEl(second.route)).toBe(drawn);
-    expect([drawn.hidden, drawn.hasAttribute('data-ahead')]).toEqual([false, false]);
+    // The tap shows it and hides the one it covers, and renders nothing: the screens learn once
+    // the frame is painted.
+    const below = routeEl(first.route)!;
+    expect([drawn.hidden, drawn.getAttribute('aria-hidden'), below.hidden, below.getAttribute('aria-hidden')]).toEqual([false, 'false', true, 'true']);
+    expect([log, shownLog]).toEqual([[], [first.route]]);
+    await painted();
+    expect(drawn.hasAttribute('data-ahead')).toBe(false);
     // The screen it covers draws nothing in the tap; once the frame is out it is painted unseen,
     // out of the Tab order, and the one shown is in it.
-    const below = routeEl(first.route)!;
-    expect([below.hidden, below.hasAttribute('data-below')]).toEqual([true, false]);
+    expect(below.hasAttribute('data-below')).toBe(false);
     await painted();
     expect([below.hasAttribute('data-below'), below.querySelector('button')?.getAttribute('tabindex')]).toEqual([true, '-1']);
     await waitFor(() => expect(drawn.querySelector('button')?.hasAttribute('tabindex')).toBe(false));
@@ -188,6 +193,27 @@ describe('views drawn ahead', () => {
     // Its back handler, registered while it was drawn ahead, answers now that it is on top.
     await act(() => stack.back());
     expect(log.at(-1)).toBe(`${second.route} back`);
+  });
+
+  it('a push and a pop before the frame: the page shows the last top, and the screens end as the stack is', async () => {
+    const { stack, log, routeEl } = setUp();
+    await act(async () => stack.drawAhead(second.route));
+    await painted();
+    log.length = 0;
+    await act(async () => {
+      stack.push(second.route);
+      stack.pop();
+    });
+    expect([routeEl(first.route)!.hidden, routeEl(second.route)!.hidden]).toEqual([false, true]);
+    // Pushed over the top again before the first render comes: the page follows each change.
+    await act(async () => stack.push(TEST_ABOUT.route));
+    expect([routeEl(first.route)!.hidden, routeEl(TEST_ABOUT.route)!.hidden]).toEqual([true, false]);
+    await waitFor(() => expect(routeEl(second.route)).toBeNull());
+    expect(stack.entries.value.map((e) => e.route)).toEqual([first.route, TEST_ABOUT.route]);
+    expect([routeEl(first.route)!.hidden, routeEl(TEST_ABOUT.route)!.hidden]).toEqual([true, false]);
+    expect(log.filter((l) => l.startsWith(TEST_ABOUT.route)).at(-2)).toBe(`${TEST_ABOUT.route} top=true shown=true`);
+    expect(log).toContain(`${second.route} unmounted`);
+    expect(log.filter((l) => l.endsWith('mounted') && !l.endsWith('unmounted'))).toEqual([`${TEST_ABOUT.route} mounted`]);
   });
 
   it('a route drawn ahead once; those the new top cannot open are dropped, and no screen of theirs answers back', async () => {
@@ -215,11 +241,13 @@ describe('views drawn ahead', () => {
     await act(async () => stack.pop());
     expect(routeEl(second.route)).toBe(leaving);
     expect([leaving.hidden, routeEl(first.route)!.hidden]).toEqual([true, false]);
-    expect(log).toEqual([`${first.route} top=true shown=true`, `${second.route} top=false shown=true`]);
+    // Rendered only once the frame is painted; a back action before that is the new top's.
+    expect(log).toEqual([]);
     await act(() => stack.back());
-    expect(log.filter((l) => l.endsWith('back'))).toEqual([`${first.route} back`]);
+    expect(log).toEqual([`${first.route} back`]);
     await painted();
-    expect(routeEl(second.route)).toBeNull();
+    expect(log.slice(1)).toEqual([`${first.route} top=true shown=true`, `${second.route} top=false shown=true`]);
+    await waitFor(() => expect(routeEl(second.route)).toBeNull());
     expect(log.at(-1)).toBe(`${second.route} unmounted`);
   });
 
@@ -260,9 +288,44 @@ describe('views drawn ahead', () => {
     await act(async () => stack.pushAndRemoveOthers(second.route));
     expect(routeEl(second.route)).toBe(drawn);
     expect(routeEl(first.route)!.hidden).toBe(true);
-    await painted();
-    expect(routeEl(first.route)).toBeNull();
+    await waitFor(() => expect(routeEl(first.route)).toBeNull());
     expect(log).not.toContain(`${second.route} unmounted`);
+  });
+});
+
+describe('after the frame that shows a screen', () => {
+  beforeEach(() => painted());
+  it('a screen drawn ahead and shown by a push starts with the render that follows that frame; one pushed afresh, after its own frame', async () => {
+    const first = page(1);
+    const second = page(2);
+    const config = testConfig([
+      { activity: first, presentations: {} },
+      { activity: second, presentations: {} },
+      { activity: TEST_ABOUT, presentations: {} },
+    ]);
+    const stack = new NavigationStack(first.route);
+    const started: string[] = [];
+    function Screen({ entry }: { entry: ActivityEntry }) {
+      const scope = useContext(RouteContext);
+      const shown = scope?.shown ?? true;
+      useEffect(() => (shown ? afterShownPaint(scope, () => started.push(entry.activity.route)) : undefined), [shown, scope, entry]);
+      return <p>{entry.activity.route}</p>;
+    }
+    const builders: ScreenBuilders = { dashboard: Screen, custompage: Screen, youtube: Screen, about: Screen };
+    render(<AppShell services={testServices(config)} stack={stack} builders={builders} splashDelays={NO_DELAYS} reportError={() => {}} />);
+    await painted();
+    await act(async () => stack.drawAhead(second.route));
+    await painted();
+    expect(started).toEqual([first.route]);
+    await act(async () => stack.push(second.route));
+    expect(started).toEqual([first.route]);
+    // One frame: the one that shows it.
+    await painted();
+    expect(started).toEqual([first.route, second.route]);
+    await act(async () => stack.push(TEST_ABOUT.route));
+    expect(started).toHaveLength(2);
+    await painted();
+    expect(started).toEqual([first.route, second.route, TEST_ABOUT.route]);
   });
 });
 

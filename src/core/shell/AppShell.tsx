@@ -9,6 +9,7 @@ import {
   useMemo,
   useRef,
   useState,
+  useSyncExternalStore,
   type ErrorInfo,
   type ReactNode,
 } from 'react';
@@ -17,7 +18,6 @@ import { RouteBackContext, RouteContext, RouteTopContext, ServicesContext } from
 import type { NavigationStack, StackEntry } from './navigationStack';
 import { buildRouteTable, type ScreenBuilders, type SplashDelaySource } from './routes';
 import { findEntryByRoute } from '../config';
-import { useHolder } from '../useHolder';
 import { SplashScreen } from '../splash/SplashScreen';
 import { FirstRunDialogHost, type FirstRunDialogQueue } from '../firstRun/dialogs';
 import { spinnerArc } from '../splash/splashLogic';
@@ -146,9 +146,11 @@ function Committed({
  * reads isTop does). A view drawn ahead becomes the pushed entry the same way.
  */
 const RouteView = memo(function RouteView(
-  props: ShellProps & { entry: StackEntry; isTop: boolean; isBelow: boolean; role: ViewRole },
+  props: ShellProps & { entry: StackEntry; isTop: boolean; isBelow: boolean; role: ViewRole; drawn: DrawnViews },
 ) {
-  const { entry, isTop, isBelow, role, stack, services, builders, splashDelays, reportError } = props;
+  const { entry, isTop, isBelow, role, stack, services, builders, splashDelays, reportError, drawn } = props;
+  // Set once the frame that showed this view, before it rendered as shown, has been painted.
+  const shownPaintedRef = useRef(false);
   // Once on the stack a screen stays shown; only a view drawn ahead has not been yet.
   const shown = role !== 'ahead';
   const back = useMemo<RouteBackScope>(
@@ -172,6 +174,12 @@ const RouteView = memo(function RouteView(
         return top.value;
       },
       shown,
+      afterShownPaint(job: () => void) {
+        if (!shownPaintedRef.current) return afterPaint(job);
+        let live = true;
+        queueMicrotask(() => live && job());
+        return () => void (live = false);
+      },
     }),
     [back, top, shown],
   );
@@ -190,18 +198,41 @@ const RouteView = memo(function RouteView(
   // screen covers it from pointers.
   const routeRef = useRef<HTMLDivElement>(null);
   const guardRef = useRef<TabOrderGuard | null>(null);
+  // A hold of the Tab order or a paint below still to come; showing the view early drops it.
+  const pendingRef = useRef<{ hold: () => void; below: () => void }>({ hold: () => {}, below: () => {} });
   // Made before the effects below run (layout effects run in order).
   useLayoutEffect(() => {
-    const g = new TabOrderGuard(routeRef.current!);
+    const el = routeRef.current!;
+    const g = new TabOrderGuard(el);
     guardRef.current = g;
-    return () => g.dispose();
-  }, []);
+    const pending = pendingRef.current;
+    drawn.set(entry.key, {
+      show() {
+        el.hidden = false;
+        el.setAttribute('aria-hidden', 'false');
+        pending.hold();
+        pending.below();
+        g.releaseLater(afterPaint);
+        // Ahead of the render this change queues for after the same frame.
+        afterPaint(() => void (shownPaintedRef.current = true));
+      },
+      hide() {
+        el.hidden = true;
+        el.setAttribute('aria-hidden', 'true');
+      },
+    });
+    return () => {
+      drawn.delete(entry.key);
+      g.dispose();
+    };
+  }, [drawn, entry.key]);
   useLayoutEffect(() => {
     const guard = guardRef.current;
     if (shown || !guard) return undefined;
     // Looking through the screen takes a while the first time: when the app is idle, not in the
     // commit that draws it nor in the slice of after-paint work a tap queues.
     const cancel = guard.holdLater(whenIdle);
+    pendingRef.current.hold = cancel;
     return () => {
       cancel();
       // Into the Tab order a frame after it shows: the tap's frame changes nothing inside it.
@@ -221,6 +252,7 @@ const RouteView = memo(function RouteView(
       el.setAttribute('data-below', '');
       guard.hold();
     });
+    pendingRef.current.below = cancel;
     return () => {
       cancel();
       // What leaving the place below undoes waits for the tap's frame too; a hold queued after
@@ -299,6 +331,48 @@ function useAhead(stack: NavigationStack): readonly StackEntry[] {
   return ahead.every((e) => live.includes(e)) ? ahead : ahead.filter((e) => live.includes(e));
 }
 
+/** The route views in the page, by entry key: what a change of top can show without a render. */
+type DrawnViews = Map<number, { show(): void; hide(): void }>;
+
+/**
+ * The stack's entries as the shell renders them. A change of top between two screens in the page
+ * already (a view drawn ahead taken over, a pop back to the screen below) flips those two at once
+ * and renders once the frame that shows it has been painted: the tap's frame carries no render of
+ * the shell and its screens. Any other change renders at once.
+ */
+function useShownEntries(stack: NavigationStack, drawn: DrawnViews): readonly StackEntry[] {
+  const shown = useRef(stack.entries.value);
+  const subscribe = useCallback(
+    (render: () => void) => {
+      let cancel = () => {};
+      const changed = () => {
+        const prev = shown.current;
+        const next = stack.entries.value;
+        if (prev === next) return;
+        shown.current = next;
+        cancel();
+        cancel = () => {};
+        const from = drawn.get(prev[prev.length - 1]?.key ?? -1);
+        const to = drawn.get(next[next.length - 1]?.key ?? -1);
+        if (from && to && from !== to && next.every((e) => drawn.has(e.key))) {
+          from.hide();
+          to.show();
+          cancel = afterPaint(render);
+        } else render();
+      };
+      const stop = stack.entries.subscribe(changed);
+      // What changed between the render and this subscription.
+      changed();
+      return () => {
+        stop();
+        cancel();
+      };
+    },
+    [stack, drawn],
+  );
+  return useSyncExternalStore(subscribe, () => shown.current);
+}
+
 /**
  * Popped entries: hidden in the frame that shows the screen below (and no longer on top, so
  * nothing of theirs acts), unmounted once that frame has been painted.
@@ -324,7 +398,8 @@ function useLeaving(entries: readonly StackEntry[]): readonly StackEntry[] {
  * the stack, hidden, the views drawn ahead of the taps that may push them.
  */
 export function AppShell(props: ShellProps) {
-  const entries = useHolder(props.stack.entries);
+  const [drawn] = useState<DrawnViews>(() => new Map());
+  const entries = useShownEntries(props.stack, drawn);
   const ahead = useAhead(props.stack);
   const leaving = useLeaving(entries);
   const rendered = useRef<readonly StackEntry[]>([]);
@@ -343,6 +418,7 @@ export function AppShell(props: ShellProps) {
           key={entry.key}
           {...props}
           entry={entry}
+          drawn={drawn}
           role={role}
           isTop={role === 'stack' && entry === top}
           isBelow={role === 'stack' && entry === below}

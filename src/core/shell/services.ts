@@ -1,5 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 import type { AppConfig } from '../model';
+import { afterPaint } from '../afterPaint';
 import type { NavigationDispatcher, Navigator } from './navigation';
 import type { FrameSlots } from '../frame/slots';
 import type {
@@ -55,6 +56,12 @@ export interface RouteScope {
    * page or player document, no log line).
    */
   readonly shown: boolean;
+  /**
+   * Runs job once the frame that first shows this screen has been painted (at once, in a
+   * microtask, if it has been: the shell can show a screen drawn ahead before it renders it).
+   * Returns a cancel. Without it, after the next painted frame.
+   */
+  readonly afterShownPaint?: (job: () => void) => () => void;
   /** Higher priority is asked first; returns the unregister function. */
   registerBackHandler(handler: BackHandler, priority: number): () => void;
 }
@@ -91,6 +98,11 @@ export function useRouteScope(): RouteScope {
   const isTop = useIsTop();
   if (!s) throw new Error('useRouteScope outside a route');
   return s.isTop === isTop ? s : { ...s, isTop };
+}
+
+/** Once the frame that shows the route's screen has been painted; returns a cancel. */
+export function afterShownPaint(scope: RouteScope | null, job: () => void): () => void {
+  return scope?.afterShownPaint ? scope.afterShownPaint(job) : afterPaint(job);
 }
 
 /** Screen content asks for the system back action before the frame (priority 10 vs 0). */

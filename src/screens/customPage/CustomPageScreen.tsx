@@ -1,8 +1,7 @@
 import { Suspense, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
-import { afterPaint } from '../../core/afterPaint';
 import type { ActivityEntry } from '../../core/model';
-import { RouteContext, useBackHandler, useServices } from '../../core/shell/services';
+import { afterShownPaint, RouteContext, useBackHandler, useServices } from '../../core/shell/services';
 import { ActivityFrame } from '../../core/frame/ActivityFrame';
 import { useThemeData } from '../../core/theme/ScreenTheme';
 import { argbToCss, withOpacity } from '../../core/theme/colour';
@@ -71,7 +70,8 @@ function PageBody({ shown, view }: { readonly shown: boolean; readonly view: (on
   // rest of the tap) never delays it. Drawn ahead of the tap, the screen starts nothing until it
   // is shown.
   const [painted, setPainted] = useState(false);
-  useEffect(() => (shown ? afterPaint(() => flushSync(() => setPainted(true))) : undefined), [shown]);
+  const scope = useContext(RouteContext);
+  useEffect(() => (shown ? afterShownPaint(scope, () => flushSync(() => setPainted(true))) : undefined), [shown, scope]);
   const loading = progress < 1;
   return (
     <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
