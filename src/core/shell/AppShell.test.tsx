@@ -291,18 +291,8 @@ describe('views drawn ahead', () => {
     await waitFor(() => expect(routeEl(first.route)).toBeNull());
     expect(log).not.toContain(`${second.route} unmounted`);
   });
-});
 
-describe('after the frame that shows a screen', () => {
-  beforeEach(() => painted());
   it('a screen drawn ahead and shown by a push starts with the render that follows that frame; one pushed afresh, after its own frame', async () => {
-    const first = page(1);
-    const second = page(2);
-    const config = testConfig([
-      { activity: first, presentations: {} },
-      { activity: second, presentations: {} },
-      { activity: TEST_ABOUT, presentations: {} },
-    ]);
     const stack = new NavigationStack(first.route);
     const started: string[] = [];
     function Screen({ entry }: { entry: ActivityEntry }) {
