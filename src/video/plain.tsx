@@ -7,6 +7,7 @@ import type { CSSProperties } from 'react';
 import { classFor, memoBy, ruleOnce } from '../core/theme/styleRules';
 import type { ThemeData } from '../core/theme/themeData';
 import { focusRingCss, textCss } from '../core/theme/muiTheme';
+import { PAINTED_BELOW } from '../core/shell/services';
 
 /** The library's standard easing and short durations. */
 const EASE = 'cubic-bezier(0.4, 0, 0.2, 1)';
@@ -80,9 +81,11 @@ function ringRules(): void {
     '@keyframes vp-ring-dash{0%{stroke-dasharray:1px,200px;stroke-dashoffset:0}' +
       '50%{stroke-dasharray:100px,200px;stroke-dashoffset:-15px}100%{stroke-dasharray:1px,200px;stroke-dashoffset:-126px}}',
   );
-  // A ring nobody sees (its screen hidden below another or drawn ahead) stands still: no work per frame.
+  // A ring on a screen painted unseen below the top stands still: no work per frame. (A screen
+  // hidden otherwise runs no animation at all.) Not keyed on \`hidden\`: every tap flips that on
+  // two screens, and a rule under it would have each flip search the whole screen for rings.
   ruleOnce(
-    `[hidden] .${classFor(RING_SPINNING)}, [hidden] .${classFor(ARC_SPINNING)} { animation-play-state: paused; }`,
+    `[${PAINTED_BELOW}] .${classFor(RING_SPINNING)}, [${PAINTED_BELOW}] .${classFor(ARC_SPINNING)} { animation-play-state: paused; }`,
   );
   // Under a holder the rings have no animation yet: showing their screen sets none going, which
   // would cost the frame that shows it; they start once the holder lets them.

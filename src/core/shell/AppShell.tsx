@@ -14,7 +14,7 @@ import {
   type ReactNode,
 } from 'react';
 import type { AppServices, BackHandler, RouteBackScope, RouteScope, RouteTop } from './services';
-import { RouteBackContext, RouteContext, RouteTopContext, ServicesContext } from './services';
+import { PAINTED_BELOW, RouteBackContext, RouteContext, RouteTopContext, ServicesContext } from './services';
 import type { NavigationStack, StackEntry } from './navigationStack';
 import { buildRouteTable, type ScreenBuilders, type SplashDelaySource } from './routes';
 import { findEntryByRoute } from '../config';
@@ -249,7 +249,7 @@ const RouteView = memo(function RouteView(
     const cancel = afterPaint(() => {
       // A screen with a document of its own (a page, a player) would go on rendering it unseen.
       if (el.querySelector('iframe')) return;
-      el.setAttribute('data-below', '');
+      el.setAttribute(PAINTED_BELOW, '');
       guard.hold();
     });
     pendingRef.current.below = cancel;
@@ -258,7 +258,7 @@ const RouteView = memo(function RouteView(
       // What leaving the place below undoes waits for the tap's frame too; a hold queued after
       // this (it comes back below) still lands last.
       guard.releaseLater(afterPaint);
-      afterPaint(() => el.removeAttribute('data-below'));
+      afterPaint(() => el.removeAttribute(PAINTED_BELOW));
     };
   }, [isBelow]);
   return (

@@ -69,6 +69,12 @@ export interface RouteScope {
 export const RouteContext = createContext<RouteScope | null>(null);
 
 /**
+ * On the route element of the screen right below the top while it is painted unseen. A screen
+ * hidden otherwise is not painted at all (nor are its animations run).
+ */
+export const PAINTED_BELOW = 'data-below';
+
+/**
  * The part of a route's scope that never changes while the route lives. Only what reads isTop
  * renders again when a screen goes below another or comes back on top.
  */
