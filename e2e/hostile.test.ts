@@ -2,6 +2,7 @@ import type { FrameLocator, Page } from '@playwright/test';
 import { test, expect, SHORT_SPLASH, ERRORS_HOST, REMOTE_HOST, type OutsideWorld } from './fixtures';
 import { FIXTURE_PAGES } from './configs/pages';
 import { HOSTILE_PAGES } from './configs/hostile';
+import aheadConfig from './configs/ahead';
 
 const START = '/dashboard_1617613645_26f2a74de4';
 const ERROR_MARKER = 'sys_quillet_error_page';
@@ -51,9 +52,9 @@ async function appState(page: Page) {
   }));
 }
 
-async function startApp(page: Page, outside: OutsideWorld) {
+async function startApp(page: Page, outside: OutsideWorld, config = 'hostile') {
   outside.pingAnswers = [{ body: SHORT_SPLASH }];
-  await page.goto('/?testConfig=hostile');
+  await page.goto(`/?testConfig=${config}`);
   await expect(routeView(page, START)).toBeVisible({ timeout: 10_000 });
   await page.evaluate(() => {
     document.body.dataset.sentinel = 'intact';
@@ -170,6 +171,49 @@ test.describe('a hostile page', () => {
 
     const local = await openPage(page, HOSTILE_PAGES.refreshLocal.route);
     await expect(local.locator('#heading')).toHaveText('Second page');
+    expect(foreign).toEqual([]);
+    expect(await appState(page)).toEqual(before);
+  });
+});
+
+test.describe('a page laid out ahead', () => {
+  test('runs nothing, loads nothing and asks for nothing until it is opened; its frame goes', async ({ page, outside }) => {
+    const foreign = foreignRequests(page);
+    // What the page's picture, frame and script asked of the app's own server; one a policy
+    // refused never leaves the browser.
+    const fetched: string[] = [];
+    const ahead = (url: string) => {
+      const path = new URL(url).pathname;
+      return path.startsWith('/__ahead/') ? path : null;
+    };
+    page.on('request', (r) => {
+      const path = ahead(r.url());
+      if (path) fetched.push(path);
+    });
+    page.on('requestfailed', (r) => {
+      const path = ahead(r.url());
+      if (path && r.failure()?.errorText === 'csp') fetched.splice(fetched.lastIndexOf(path), 1);
+    });
+    let attached = 0;
+    page.on('frameattached', () => attached++);
+    const before = await startApp(page, outside, 'ahead');
+    // Home: the pages it opens are fetched ahead, and the first is laid out ahead, unseen.
+    await page.locator(`.route[data-route="${START}"] [data-tile] :is(button, [role="button"])`).first().click();
+    await expect.poll(() => attached, { timeout: 15_000 }).toBeGreaterThan(0);
+    await expect.poll(() => page.frames().length).toBe(1);
+    await page.waitForTimeout(500);
+    expect(fetched).toEqual([]);
+    expect(await outside.launched()).toEqual([]);
+    expect(await appState(page)).toEqual(before);
+
+    // Opened, the same page does all it tried: so nothing above was missed for want of trying.
+    const route = aheadConfig().activities.find((e) => e.activity.kind === 'custompage')!.activity.route;
+    const frame = await openPage(page, route);
+    await expect(frame.locator('#heading')).toHaveText('Acting at once');
+    await expect.poll(() => fetched).toContain('/__ahead/ran.gif');
+    await expect
+      .poll(async () => [...(await outside.launched())].sort())
+      .toEqual(['https://example.com/forged-ahead', 'https://example.com/form-ahead?q=x', 'https://example.com/refreshed-ahead']);
     expect(foreign).toEqual([]);
     expect(await appState(page)).toEqual(before);
   });

@@ -131,7 +131,10 @@ function lazyMetadataClient(http: HttpClient): VideoMetadataClient {
 /** The services of the shell the app runs in; a phone's shell first loads its plug-ins' code. */
 export async function createPlatformServices(options: PlatformOptions): Promise<PlatformServices> {
   const platform = currentPlatform();
-  const prefetcher = browserPrefetcher(window, (path) => import('./webview/engine').then((m) => m.preparePage(path)));
+  // The first page fetched ahead is laid out ahead too, at a still moment: its layout is one long task.
+  const prefetcher: Prefetcher = browserPrefetcher(window, (path) =>
+    import('./webview/engine').then((m) => m.preparePage(path, undefined, (task) => void prefetcher.whenIdle(task, { untilStill: true }))),
+  );
   const shell = platform === 'web' ? webServices(options, prefetcher) : (await import('./native')).nativeServices(platform);
   return {
     platform,

@@ -31,7 +31,7 @@ export interface PolicyInput {
 }
 
 /** A source expression must not carry the separators of the policy's grammar. */
-function source(url: string): string {
+export function source(url: string): string {
   return url.replace(/[;,\s'"]/g, (c) => '%' + c.charCodeAt(0).toString(16).toUpperCase().padStart(2, '0'));
 }
 

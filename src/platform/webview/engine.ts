@@ -8,6 +8,7 @@ import { toFetchAddress, toViewAddress, underAppBase } from './assetAddress';
 import { contentSecurityPolicy, newNonce, scriptFolders } from './contentPolicy';
 import type { PlayerHost } from './playerOrigin';
 import { shellPlayerHost } from './shellPlayerHost';
+import { layoutAhead } from './layoutAhead';
 
 /**
  * Never allow-same-origin: with it and allow-scripts a page would run as the app. Forms stay
@@ -42,8 +43,17 @@ type LoadResult = { ok: true; html: string } | { ok: false; code: number; messag
 const prepared = new Map<string, string>();
 const PREPARED_MAX = 32;
 
-/** Fetches a shipped HTML page of the app's assets ahead of the view that will show it. */
-export async function preparePage(path: string, appBase: string = new URL(import.meta.env.BASE_URL, document.baseURI).href): Promise<void> {
+let layOutAhead: ReturnType<typeof layoutAhead> | undefined;
+
+/**
+ * Fetches a shipped HTML page of the app's assets ahead of the view that will show it. With
+ * later (a moment the app is idle and still), the first such page is also laid out ahead, unseen.
+ */
+export async function preparePage(
+  path: string,
+  appBase: string = new URL(import.meta.env.BASE_URL, document.baseURI).href,
+  later?: (task: () => void) => void,
+): Promise<void> {
   const url = new URL(path, appBase).href;
   if (prepared.has(url) || isMissingAsset(url, appBase, shipped)) return;
   const res = await fetch(url, { credentials: 'same-origin' });
@@ -52,6 +62,7 @@ export async function preparePage(path: string, appBase: string = new URL(import
   const html = await res.text();
   if (prepared.size >= PREPARED_MAX) prepared.delete(prepared.keys().next().value!);
   prepared.set(url, html);
+  later?.(() => (layOutAhead ??= layoutAhead())(html, url, appBase));
 }
 
 interface ShownDocument {
