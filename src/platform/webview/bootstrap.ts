@@ -319,15 +319,23 @@ export function bootstrap(o: BootstrapOptions): void {
     // the document's depth.
     const searched = (n: Node | null, added: ReadonlySet<Node>) =>
       n !== null && n.nodeType === 1 && n.nodeName !== 'IFRAME' && n.nodeName !== 'META' && added.has(n);
-    new MutationObserver((records) => {
-      const added = new Set<Node>();
-      for (const r of records) r.addedNodes.forEach((n) => added.add(n));
-      for (const r of records) {
-        if (r.type === 'attributes') prepareFrame(r.target as Element, true);
-        else r.addedNodes.forEach((n) => searched(n.parentNode, added) || seen(n));
-      }
-    }).observe(doc, { childList: true, subtree: true, attributes: true, attributeFilter: ['src', 'srcdoc'] });
-    doc.querySelectorAll('iframe, meta').forEach(seen);
+    const watch = () => {
+      new MutationObserver((records) => {
+        const added = new Set<Node>();
+        for (const r of records) r.addedNodes.forEach((n) => added.add(n));
+        for (const r of records) {
+          if (r.type === 'attributes') prepareFrame(r.target as Element, true);
+          else r.addedNodes.forEach((n) => searched(n.parentNode, added) || seen(n));
+        }
+      }).observe(doc, { childList: true, subtree: true, attributes: true, attributeFilter: ['src', 'srcdoc'] });
+      doc.querySelectorAll('iframe, meta').forEach(seen);
+    };
+    // What the parser adds is searched once, when it is done: a record for every node it adds
+    // costs the parse, and so the page's first paint, more than the rest of this script. A frame
+    // or a refresh met meanwhile loads nothing by itself (the policy stops frames, refreshes are
+    // renamed); it is asked for a moment later.
+    if (doc.readyState === 'loading') doc.addEventListener('DOMContentLoaded', watch, { once: true });
+    else watch();
   }
 
   hook();
