@@ -74,6 +74,35 @@ describe('layoutAhead', () => {
     expect(frame.isConnected).toBe(false);
   });
 
+  it.each([
+    ['a touch', () => new Event('touchstart')],
+    ['a pointer pressed', () => new Event('pointerdown')],
+    ['a wheel', () => new Event('wheel')],
+    ['a key', () => new Event('keydown')],
+    ['a scroll of any scroller', () => new Event('scroll')],
+  ])('gives up at %s before it is laid out, and lays out the next page it is given', (_, input) => {
+    const layOut = layoutAhead();
+    layOut('<p>first</p>', PAGE, APP);
+    const first = frames()[0]!;
+    // From anywhere in the app: listened to before it reaches its target.
+    const target = document.body.appendChild(document.createElement('div'));
+    target.dispatchEvent(input());
+    expect(first.isConnected).toBe(false);
+    layOut('<p>second</p>', PAGE, APP);
+    expect(frames().map((f) => f.srcdoc.includes('<p>second</p>'))).toEqual([true]);
+  });
+
+  it('once drawn, input no longer removes it early or lets another page in', async () => {
+    const layOut = layoutAhead();
+    layOut('<p>first</p>', PAGE, APP);
+    await new Promise<void>((r) => frames()[0]!.addEventListener('load', () => r()));
+    await new Promise<void>((r) => requestAnimationFrame(() => r()));
+    window.dispatchEvent(new Event('touchstart'));
+    await drawn();
+    layOut('<p>second</p>', PAGE, APP);
+    expect(frames()).toEqual([]);
+  });
+
   it('removes the frame after a while even when its document never says it loaded', () => {
     vi.useFakeTimers();
     layoutAhead()('<p>x</p>', PAGE, APP);

@@ -49,15 +49,32 @@ export function layoutAhead(doc: Document = document): (html: string, url: strin
     });
     frame.srcdoc = inertDocument(html, url, appBase);
     const win = doc.defaultView!;
-    const timer = win.setTimeout(() => frame.remove(), LAYOUT_AHEAD_MAX_MS);
-    const remove = () => {
+    const done = () => {
       win.clearTimeout(timer);
+      for (const type of INPUT) win.removeEventListener(type, giveUp, true);
       frame.remove();
     };
-    // Loaded, then drawn in the next frame: its layout is done.
-    frame.addEventListener('load', () => win.requestAnimationFrame(() => win.requestAnimationFrame(() => win.setTimeout(remove, 0))), {
-      once: true,
-    });
+    // Its layout is one long task: a reader who starts to scroll or tap before it comes must not
+    // meet it. The frame goes unlaid out, and the next page fetched ahead tries again.
+    const giveUp = () => {
+      laidOut = false;
+      done();
+    };
+    const timer = win.setTimeout(done, LAYOUT_AHEAD_MAX_MS);
+    for (const type of INPUT) win.addEventListener(type, giveUp, { capture: true, passive: true });
+    // Loaded, then drawn in the next frame: its layout is done, and input no longer matters.
+    frame.addEventListener(
+      'load',
+      () =>
+        win.requestAnimationFrame(() => {
+          for (const type of INPUT) win.removeEventListener(type, giveUp, true);
+          win.requestAnimationFrame(() => win.setTimeout(done, 0));
+        }),
+      { once: true },
+    );
     doc.body.appendChild(frame);
   };
 }
+
+/** What a reader does that the layout's long task must not hold back. */
+const INPUT = ['pointerdown', 'touchstart', 'wheel', 'scroll', 'keydown'] as const;
