@@ -22,7 +22,11 @@ import { fakeOutside } from './fakeOutside.ts';
 import { startPreview } from './previewServer.ts';
 
 const args = process.argv.slice(2);
-const RUNS = Number(args.find((a) => /^\d+$/.test(a)) ?? 5);
+// --warm K: every path is taken K more times per run after its first (default 3). A floor is
+// mostly under one display frame, so a single warm tap's figure depends on where in the frame the
+// tap lands; the warm figure is the median of all of them.
+const WARM = args.includes('--warm') ? Number(args[args.indexOf('--warm') + 1]) : 3;
+const RUNS = Number(args.find((a, i) => /^\d+$/.test(a) && args[i - 1] !== '--warm') ?? 5);
 const DIST = args.includes('--dist') ? args[args.indexOf('--dist') + 1]! : 'dist';
 const READ_MS = 1000;
 // --only main|drawer|search: run one group of rows (the others print as —), for quicker runs while working.
@@ -136,7 +140,7 @@ interface Tap {
   readonly visible?: boolean;
 }
 
-/** Untimed steps around a timed one: opening what it needs, putting things back (round: 0 cold, 1 warm). */
+/** Untimed steps around a timed one: opening what it needs, putting things back (round: 0 cold, 1 and on warm). */
 type Untimed = (page: Page, round: number) => Promise<void>;
 type Step = { readonly timed: string } | { readonly untimed: Untimed };
 
@@ -195,10 +199,10 @@ const searchApp: Record<string, Tap> = {
 };
 const searchFloor: Record<string, Tap> = { [SEARCH]: { tap: '#field', type: QUERIES, shown: '#results:not([hidden])', shownText: QUERY_FIRST } };
 
-const twice = (...round: Step[]): Step[] => [...round, ...round];
+const times = (n: number, ...round: Step[]): Step[] => Array.from({ length: n }, () => round).flat();
 const MAIN_PLAN: Step[] = [
   ...ORDER.map((timed) => ({ timed })),
-  ...ORDER.filter((n) => n !== 'start → home').map((timed) => ({ timed })),
+  ...times(WARM, ...ORDER.filter((n) => n !== 'start → home').map((timed) => ({ timed }))),
 ];
 // Escape closes the drawer (app and floor); the next opening starts from a closed drawer.
 const closeDrawer: Untimed = async (page) => {
@@ -206,7 +210,7 @@ const closeDrawer: Untimed = async (page) => {
   await page.waitForSelector('[role="dialog"][data-open], #drawer:not([hidden])', { state: 'detached', timeout: 10_000 });
   await page.waitForTimeout(600);
 };
-const DRAWER_PLAN: Step[] = twice({ timed: DRAWER }, { untimed: closeDrawer });
+const DRAWER_PLAN: Step[] = times(1 + WARM, { timed: DRAWER }, { untimed: closeDrawer });
 const openSearch =
   (action: string, field: string): Untimed =>
   async (page, round) => {
@@ -221,7 +225,8 @@ const clearSearch =
     await page.$eval(field, new Function(`return ${TYPE_SCRIPT}`)() as (el: Element, text: string) => void, '');
     await page.waitForTimeout(800);
   };
-const searchPlan = (action: string, field: string): Step[] => twice({ untimed: openSearch(action, field) }, { timed: SEARCH }, { untimed: clearSearch(field) });
+const searchPlan = (action: string, field: string): Step[] =>
+  times(1 + WARM, { untimed: openSearch(action, field) }, { timed: SEARCH }, { untimed: clearSearch(field) });
 
 /** Taps in the page and resolves with the time to the first frame presented after `shown` exists. */
 async function tapOnce(page: Page, t: Tap, round: number): Promise<{ shown: number; text: number }> {
@@ -241,7 +246,7 @@ async function tapOnce(page: Page, t: Tap, round: number): Promise<{ shown: numb
     `new Promise((resolve, reject) => {
       const target = document.querySelector(${JSON.stringify(t.tap)});
       if (!target) return reject(new Error('nothing to tap: ' + ${JSON.stringify(t.tap)}));
-      const text = ${JSON.stringify(t.shownText?.[round] ?? '')};
+      const text = ${JSON.stringify(t.shownText?.[Math.min(round, 1)] ?? '')};
       const t0 = performance.timeOrigin + performance.now();
       const t0l = performance.now();
       const check = () => {
@@ -255,7 +260,7 @@ async function tapOnce(page: Page, t: Tap, round: number): Promise<{ shown: numb
       // own task) as for the floor (which shows it inside the tap). Asked for before the tap, so
       // the end mark follows that frame's own work, not work the tap queued for after it.
       requestAnimationFrame(check);
-      ${t.type ? `(${TYPE_SCRIPT})(target, ${JSON.stringify(t.type[round])});` : 'target.click();'}
+      ${t.type ? `(${TYPE_SCRIPT})(target, ${JSON.stringify(t.type[Math.min(round, 1)])});` : 'target.click();'}
     })`,
   )) as { shownAt: number; t0: number };
   let text = NaN;
@@ -310,7 +315,7 @@ async function session(browserPath: string, url: string, taps: Record<string, Ta
       seen.set(name, round + 1);
       await page.waitForTimeout(READ_MS);
       try {
-        (out[`${name}|${round}`] ??= []).push(await tapOnce(page, taps[name]!, round));
+        (out[`${name}|${Math.min(round, 1)}`] ??= []).push(await tapOnce(page, taps[name]!, round));
       } catch (e) {
         throw new Error(`${label}: ${name} (${round ? 'warm' : 'cold'}): ${String(e).split('\n')[0]}`);
       }
@@ -361,7 +366,7 @@ try {
   const cell = (xs: { shown: number; text: number }[] | undefined, k: 'shown' | 'text') => median((xs ?? []).map((x) => x[k]));
   const fmt = (n: number) => (Number.isFinite(n) ? `${n.toFixed(0)} ms` : '—');
   const ratio = (a: number, b: number) => (Number.isFinite(a) && Number.isFinite(b) ? `${(a / b).toFixed(1)}x` : '—');
-  console.log(`tap → next screen painted, ${DIST} (drawer and search: ${TEST_DIST}), 4x CPU, 360x740, median of ${RUNS} runs (cold: first time, warm: second)`);
+  console.log(`tap → next screen painted, ${DIST} (drawer and search: ${TEST_DIST}), 4x CPU, 360x740, median of ${RUNS} runs (cold: first time; warm: the ${WARM} times after, all runs' together)`);
   console.log(`${'path'.padEnd(34)}${'app cold'.padEnd(11)}${'app warm'.padEnd(11)}${'floor c/w'.padEnd(18)}ratio cold / warm`);
   const rows: [string, 'shown' | 'text'][] = [...ORDER, DRAWER, SEARCH].flatMap((n): [string, 'shown' | 'text'][] =>
     n === 'home → custom page' ? [[n, 'shown'], [n, 'text']] : [[n, 'shown']],
