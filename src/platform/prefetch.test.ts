@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { browserPrefetcher, STILL_MS } from './prefetch';
+import { ARRIVAL_MS, browserPrefetcher, STILL_MS } from './prefetch';
 
 /** A window whose idle moments, frames and timers the test brings on one by one. */
 function fakeWindow(withIdle: boolean) {
@@ -70,6 +70,7 @@ function scrollingWindow() {
   const frames = new Map<number, () => void>();
   const timers = new Map<number, { at: number; run: () => void }>();
   const scrollListeners: (() => void)[] = [];
+  const touchListeners: ((e: { touches: { length: number } }) => void)[] = [];
   const runTimers = () => {
     for (const [id, t] of [...timers].sort(([, a], [, b]) => a.at - b.at)) {
       if (t.at > now) continue;
@@ -88,6 +89,7 @@ function scrollingWindow() {
     addEventListener: (type: string, listener: () => void, options: AddEventListenerOptions) => {
       // Element scroll events do not bubble: only a capturing listener sees them.
       if (type === 'scroll' && options.capture) scrollListeners.push(listener);
+      if (type.startsWith('touch')) touchListeners.push(listener);
     },
   };
   const run = (q: Map<number, () => void>) => {
@@ -98,6 +100,8 @@ function scrollingWindow() {
   return {
     win: win as unknown as Parameters<typeof browserPrefetcher>[0],
     scroll: () => scrollListeners.forEach((l) => l()),
+    /** A touch event leaving that many fingers on the screen. */
+    touch: (fingers: number) => touchListeners.forEach((l) => l({ touches: { length: fingers } })),
     /** An idle moment, the frame after it and the timers it leaves due. */
     idle: () => {
       run(idle);
@@ -140,6 +144,40 @@ describe('idle work while the user scrolls', () => {
     expect(ran).toEqual([]);
     w.advance(STILL_MS);
     expect(ran).toEqual([]);
+    w.idle();
+    expect(ran).toEqual(['task']);
+  });
+
+  it.each<[string, (w: ReturnType<typeof scrollingWindow>, p: ReturnType<typeof browserPrefetcher>) => void, boolean]>([
+    ['a finger resting on the screen holds it, however long it rests', (w) => (w.touch(1), w.advance(STILL_MS * 10)), false],
+    ['a finger lifted a moment ago holds it', (w) => (w.touch(1), w.advance(1000), w.touch(0), w.advance(STILL_MS / 2)), false],
+    ['a finger lifted long enough ago does not', (w) => (w.touch(1), w.advance(1000), w.touch(0), w.advance(STILL_MS)), true],
+    ['a finger whose lifting was never reported holds it a few seconds at most', (w) => (w.touch(1), w.advance(10_000)), true],
+    ['a screen come on top a moment ago holds it', (w, p) => (p.arrived(), w.advance(ARRIVAL_MS / 2)), false],
+    ['a screen come on top long enough ago does not', (w, p) => (p.arrived(), w.advance(ARRIVAL_MS)), true],
+  ])('%s', (_name, before, runs) => {
+    const w = scrollingWindow();
+    const ran: string[] = [];
+    const prefetcher = browserPrefetcher(w.win);
+    before(w, prefetcher);
+    prefetcher.whenIdle(() => ran.push('still'), { untilStill: true });
+    prefetcher.whenIdle(() => ran.push('any time'));
+    w.idle();
+    expect(ran).toEqual(runs ? ['still', 'any time'] : ['any time']);
+  });
+
+  it('a task held by a finger on the screen runs once it has been lifted for a while', () => {
+    const w = scrollingWindow();
+    const ran: string[] = [];
+    browserPrefetcher(w.win).whenIdle(() => ran.push('task'), { untilStill: true });
+    w.touch(1);
+    for (let i = 0; i < 5; i++) {
+      w.advance(STILL_MS);
+      w.idle();
+    }
+    expect(ran).toEqual([]);
+    w.touch(0);
+    w.advance(STILL_MS);
     w.idle();
     expect(ran).toEqual(['task']);
   });

@@ -282,6 +282,37 @@ describe('warm-up runner', () => {
   });
 });
 
+describe('a screen arriving on top', () => {
+  const all = new Set<ScreenKind>(['dashboard', 'custompage', 'youtube', 'about']);
+  // Fetching a screen's code is tens of ms in one task: in the first idle moment of a new top it
+  // lands where a finger comes down to scroll it.
+  it('finds the code of what it opens in when it was drawn ahead, and its first idle moment starts nothing that waits for a still page', async () => {
+    const { config, start, home } = app();
+    const stack = new NavigationStack(start.route, () => {});
+    const prefetcher = new FakePrefetcher();
+    const log = prefetcher.fetched;
+    const ahead = { kinds: all, draw: (r: string) => stack.drawAhead(r), keep: (k: (r: string) => boolean) => stack.keepAhead(k) };
+    startWarmUp({ config, entries: stack.entries, code: code(log), prefetcher, ahead });
+    while (prefetcher.pendingIdle > 0) await prefetcher.runIdle();
+    expect(stack.ahead.value.map((e) => e.route)).toEqual([home.route]);
+    // After the start screen's own needs.
+    expect(log.slice(-2)).toEqual(['code custompage', 'code youtube']);
+    expect(log.indexOf('code custompage')).toBeGreaterThan(log.indexOf('picture downloaded_assets/k1.jpg'));
+
+    const before = log.length;
+    stack.push(home.route);
+    await prefetcher.runIdle();
+    await prefetcher.runIdle();
+    expect(log.slice(before)).toEqual([]);
+    expect(stack.ahead.value).toEqual([]);
+    while (prefetcher.pendingIdle > 0) await prefetcher.runIdle();
+    // Only the code of what the views home draws ahead open (a page's About) is new.
+    expect(log.slice(before).filter((k) => k.startsWith('code'))).toEqual(['code about']);
+    expect(log.slice(before)).toContain(`page ${pageA.htmlAsset}`);
+    expect(stack.ahead.value.map((e) => e.route)).toEqual([pageA.route, pageB.route, video.route]);
+  });
+});
+
 describe('fonts of the views drawn ahead', () => {
   const all = new Set<ScreenKind>(['dashboard', 'custompage', 'youtube', 'about']);
   // A view laid out before its faces have loaded costs a font lookup and a second layout, which

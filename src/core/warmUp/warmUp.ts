@@ -34,6 +34,11 @@ export interface DrawAhead {
 
 const SPLASH_ROUTE = '/';
 
+interface Plan {
+  readonly steps: readonly WarmUpStep[];
+  readonly drawn: readonly string[];
+}
+
 /** Starts warming for the stack's top screen and every later one; returns a stop. */
 export function startWarmUp({ config, entries, code, prefetcher, primeAppBar, ahead }: WarmUpDeps): () => void {
   const done = new Set<string>();
@@ -41,7 +46,17 @@ export function startWarmUp({ config, entries, code, prefetcher, primeAppBar, ah
   let busy = false;
   let stopped = false;
   let cancelIdle: () => void = () => {};
-  let planAhead: (route: string) => void = () => {};
+  let planAhead: (route: string) => Plan = () => ({ steps: [], drawn: [] });
+  /**
+   * Queues last the code a view drawn ahead opens: fetched while this screen idles, it is in once
+   * that view comes on top, whose first idle moment (when a finger often comes down to scroll)
+   * then has no code to fetch. Fetching a screen's code starts a request per file, tens of ms
+   * in one task.
+   */
+  const codeAhead = (steps: readonly WarmUpStep[]) => {
+    const queued = new Set(queue.map(stepKey));
+    for (const s of steps) if (s.kind === 'code' && !done.has(stepKey(s)) && !queued.has(stepKey(s))) queue.push(s);
+  };
   /** Works out the plan of a new top that waits for an idle moment, if one does. */
   let planWaiting: () => void = () => {};
 
@@ -58,7 +73,7 @@ export function startWarmUp({ config, entries, code, prefetcher, primeAppBar, ah
       const loaded = kind !== undefined && done.has(stepKey({ kind: 'code', screen: kind }));
       if (loaded && !entries.value.some((e) => e.route === step.route)) {
         ahead?.draw(step.route);
-        planAhead(step.route);
+        codeAhead(planAhead(step.route).steps);
       }
       return Promise.resolve();
     }
@@ -103,8 +118,8 @@ export function startWarmUp({ config, entries, code, prefetcher, primeAppBar, ah
 
   // Plans are worked out once per screen, and ahead for the screens drawn ahead, so a tap that
   // brings a screen on top spends nothing on them.
-  const plans = new Map<string, { readonly steps: readonly WarmUpStep[]; readonly drawn: readonly string[] }>();
-  const planFor = (top: string) => {
+  const plans = new Map<string, Plan>();
+  const planFor = (top: string): Plan => {
     const known = plans.get(top);
     if (known) return known;
     let steps: WarmUpStep[] = [];
@@ -133,6 +148,8 @@ export function startWarmUp({ config, entries, code, prefetcher, primeAppBar, ah
   const onEntries = (list: readonly StackEntry[]) => {
     const top = list[list.length - 1]?.route;
     if (top === undefined || top === lastTop) return;
+    // A finger often comes down on a new screen at once: what waits for a still page waits a moment.
+    if (lastTop !== undefined) prefetcher.arrived();
     lastTop = top;
     const { steps, drawn } = planFor(top);
     // What the new top cannot open goes once the tap's frame is out (unmounting it in that frame

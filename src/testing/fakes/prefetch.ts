@@ -8,6 +8,8 @@ export class FakePrefetcher implements Prefetcher {
   readonly failing = new Set<string>();
   /** While true the user scrolls: idle tasks that wait for a still page stay queued. */
   scrolling = false;
+  /** A screen just came on top: the next idle moment runs no task that waits for a still page. */
+  private settling = false;
 
   whenIdle(task: () => void, options?: IdleOptions): () => void {
     const entry = { task, untilStill: options?.untilStill === true };
@@ -17,13 +19,19 @@ export class FakePrefetcher implements Prefetcher {
     };
   }
 
+  arrived(): void {
+    this.settling = true;
+  }
+
   get pendingIdle(): number {
     return this.idle.length;
   }
 
   /** Runs the idle tasks queued so far (not those they queue), and lets their promises settle. */
   async runIdle(): Promise<void> {
-    const due = this.idle.filter((t) => !(this.scrolling && t.untilStill));
+    const held = this.scrolling || this.settling;
+    this.settling = false;
+    const due = this.idle.filter((t) => !(held && t.untilStill));
     this.idle = this.idle.filter((t) => !due.includes(t));
     for (const t of due) t.task();
     for (let i = 0; i < 5; i++) await Promise.resolve();
