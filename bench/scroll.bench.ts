@@ -12,7 +12,8 @@
 // them: this Chromium's own synthesised touch gesture (Input.synthesizeScrollGesture with a touch
 // source) sends pointer moves but never starts a scroll, so it measured a page at rest. --source
 // mouse runs that synthesised gesture with a mouse wheel instead, for comparison.
-// Run: npx vite build && npx tsx bench/scroll.bench.ts [runs] [--dist dir] [--source touch|mouse]
+// --only arrival runs the fling on arrival alone (--only steady: the other two), for quicker runs while working.
+// Run: npx vite build && npx tsx bench/scroll.bench.ts [runs] [--dist dir] [--source touch|mouse] [--only arrival|steady]
 import { chromium, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 import { findChromium } from '../e2e/chromium.ts';
 import { buildAppConfig } from '../src/app_config/index.ts';
@@ -35,6 +36,8 @@ const median = (xs: number[]) => {
   return s.length % 2 ? s[m]! : (s[m - 1]! + s[m]!) / 2;
 };
 
+const ONLY = args.includes('--only') ? args[args.indexOf('--only') + 1]! : null;
+if (ONLY !== null && ONLY !== 'arrival' && ONLY !== 'steady') throw new Error(`--only arrival|steady, not ${ONLY}`);
 const SOURCE = (args.includes('--source') ? args[args.indexOf('--source') + 1]! : 'touch') as 'touch' | 'mouse';
 if (SOURCE !== 'touch' && SOURCE !== 'mouse') throw new Error(`--source touch|mouse, not ${String(SOURCE)}`);
 
@@ -201,26 +204,28 @@ function onArrival(browserPath: string, base: string) {
 const browserPath = (await findChromium()).path;
 const server = await startPreview(DIST);
 try {
-  const runs: (Awaited<ReturnType<typeof once>> & { arrival: Awaited<ReturnType<typeof onArrival>> })[] = [];
+  type Gesture = Awaited<ReturnType<typeof onArrival>>;
+  const runs: Partial<Record<'fling' | 'swipe' | 'arrival', Gesture> & { carouselFound: boolean }>[] = [];
   for (let i = 0; i < RUNS; i++)
     runs.push({
-      ...(await once(browserPath, server.url)),
-      arrival: await onArrival(browserPath, server.url),
+      ...(ONLY === 'arrival' ? {} : await once(browserPath, server.url)),
+      ...(ONLY === 'steady' ? {} : { arrival: await onArrival(browserPath, server.url) }),
     });
   console.log(`scrolling ${DIST}, 4x CPU, 360x740, ${SOURCE} gestures, median of ${RUNS} runs`);
   const label = { fling: 'home fling     ', swipe: 'carousel swipe ', arrival: 'fling on arrival' } as const;
-  for (const g of ['fling', 'swipe', 'arrival'] as const) {
-    const xs = runs.map((r) => r[g]);
+  const gestures = ONLY === 'arrival' ? (['arrival'] as const) : ONLY === 'steady' ? (['fling', 'swipe'] as const) : (['fling', 'swipe', 'arrival'] as const);
+  for (const g of gestures) {
+    const xs = runs.map((r) => r[g]!);
     console.log(
       `${label[g]} ${median(xs.map((x) => x.fps)).toFixed(1)} fps (worst run ${Math.min(...xs.map((x) => x.fps)).toFixed(1)}), slowest frame ${median(xs.map((x) => x.slowest)).toFixed(0)} ms, longest task ${median(xs.map((x) => x.longest)).toFixed(0)} ms (worst ${Math.max(...xs.map((x) => x.longest)).toFixed(0)} ms, over 50 ms in ${xs.filter((x) => x.longest > 50).length} of ${xs.length} runs), scrolled ${median(xs.map((x) => x.moved)).toFixed(0)} px in ${median(xs.map((x) => x.lasted)).toFixed(0)} ms`,
     );
   }
   // When the long tasks began: what runs then is what to look for in a trace.
-  for (const g of ['fling', 'swipe', 'arrival'] as const) {
-    const at = runs.flatMap((r, i) => r[g].overLimit.map(([s, d]) => `run ${i + 1}: ${d.toFixed(0)} ms at ${s >= 0 ? '+' : ''}${s.toFixed(0)}`));
+  for (const g of gestures) {
+    const at = runs.flatMap((r, i) => r[g]!.overLimit.map(([s, d]) => `run ${i + 1}: ${d.toFixed(0)} ms at ${s >= 0 ? '+' : ''}${s.toFixed(0)}`));
     if (at.length) console.log(`  ${label[g].trim()}, tasks over 50 ms (start from the gesture's): ${at.join(', ')}`);
   }
-  if (!runs[0]!.carouselFound)
+  if (ONLY !== 'arrival' && !runs[0]!.carouselFound)
     console.log('  (no carousel element found by its markers: the swipe ran over the first tile)');
 } finally {
   server.stop();
