@@ -298,7 +298,13 @@ export class WebViewEngine {
       }, 100);
       if (loads > 1) return;
       doc.markParsed();
-      if (seq === this.loadSeq) this.progress(1);
+      // The bar goes a frame later: the page's first paint usually comes in the frame right after
+      // its load, and the app's own change (its bar going) would be drawn in that frame too.
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          if (seq === this.loadSeq && !this.disposed) this.progress(1);
+        }, 0),
+      );
       this.props().onPageLoaded?.(this.named(url));
     });
     // The app's origin in the fragment: the host page takes a document from it alone.

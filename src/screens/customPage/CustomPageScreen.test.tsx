@@ -57,4 +57,23 @@ describe('CustomPageScreen', () => {
     await waitFor(() => expect(webView.views).toHaveLength(1));
     expect(webView.views[0]!.controller.loaded).toEqual([`file:///${activity.htmlAsset}`]);
   });
+
+  it("shows the view's progress on its bar until the page is in, then takes the bar away", async () => {
+    const { webView } = mount(true);
+    const bar = () => screen.queryByRole('progressbar', { name: 'Loading page' });
+    const fill = () => bar()!.firstElementChild as HTMLElement;
+    expect(fill().style.transform).toBe('translateX(-100%)');
+    await waitFor(() => expect(webView.views).toHaveLength(1));
+    const report = webView.views[0]!.props.onProgress!;
+    for (const [fraction, now, transform] of [
+      [0.1, '10', 'translateX(-90%)'],
+      [0.7, '70', 'translateX(-30%)'],
+    ] as const) {
+      act(() => report(fraction));
+      expect(bar()!.getAttribute('aria-valuenow')).toBe(now);
+      expect(fill().style.transform).toBe(transform);
+    }
+    act(() => report(1));
+    expect(bar()).toBeNull();
+  });
 });

@@ -1,4 +1,4 @@
-import { Suspense, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Suspense, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import type { ActivityEntry } from '../../core/model';
 import { afterShownPaint, RouteContext, useBackHandler, useServices } from '../../core/shell/services';
@@ -23,10 +23,30 @@ export const CUSTOM_PAGE_SETTINGS: WebViewSettings = {
   disableContextMenu: false,
 };
 
-/** The thin determinate bar over the page while it loads: plain elements, drawn in the frame's first paint. */
+/** How long the bar takes to move to a new fraction. */
+const PROGRESS_MOVE_MS = 400;
+
+/**
+ * The thin determinate bar over the page while it loads: plain elements, drawn in the frame's
+ * first paint. It moves by an animation of its own, not a CSS transition: a transition's run and
+ * start events each go through the app's whole event system, in the frames where the page parses.
+ */
 function PageProgress({ fraction }: { readonly fraction: number }) {
   const colour = useThemeData().colours.primaryColour;
   const percent = Math.round(fraction * 100);
+  const bar = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const el = bar.current;
+    if (!el) return;
+    const from = el.style.transform;
+    const to = `translateX(${percent - 100}%)`;
+    el.style.transform = to;
+    // From where it last stood (a move cut short jumps to its end first); browsers without
+    // animations just show the new place.
+    if (!from || from === to || typeof el.animate !== 'function') return;
+    el.getAnimations().forEach((a) => a.cancel());
+    el.animate([{ transform: from }, { transform: to }], { duration: PROGRESS_MOVE_MS, easing: 'linear' });
+  }, [percent]);
   return (
     <div
       role="progressbar"
@@ -45,14 +65,7 @@ function PageProgress({ fraction }: { readonly fraction: number }) {
         backgroundColor: argbToCss(withOpacity(colour, 0.3)),
       }}
     >
-      <div
-        style={{
-          height: '100%',
-          backgroundColor: argbToCss(colour),
-          transform: `translateX(${percent - 100}%)`,
-          transition: 'transform 0.4s linear',
-        }}
-      />
+      <div ref={bar} style={{ height: '100%', backgroundColor: argbToCss(colour) }} />
     </div>
   );
 }
