@@ -77,6 +77,7 @@ describe('layoutAhead', () => {
   it.each([
     ['a touch', () => new Event('touchstart')],
     ['a pointer pressed', () => new Event('pointerdown')],
+    ['a click without a pointer (a script, a key)', () => new Event('click')],
     ['a wheel', () => new Event('wheel')],
     ['a key', () => new Event('keydown')],
     ['a scroll of any scroller', () => new Event('scroll')],

@@ -77,4 +77,4 @@ export function layoutAhead(doc: Document = document): (html: string, url: strin
 }
 
 /** What a reader does that the layout's long task must not hold back. */
-const INPUT = ['pointerdown', 'touchstart', 'wheel', 'scroll', 'keydown'] as const;
+const INPUT = ['pointerdown', 'touchstart', 'click', 'wheel', 'scroll', 'keydown'] as const;
