@@ -1,6 +1,6 @@
 // Scrolling at 4x CPU throttling, 360x740: a fling down the home dashboard and a swipe along its
-// carousel, and a fling started as soon as the home dashboard shows (while the tiles below its
-// first view are still being mounted). A fling is a finger's touches, as a phone sends them: pressed,
+// carousel, and a fling started as soon as the home dashboard shows (when the idle work a new
+// screen starts, warming what it opens, would meet the finger). A fling is a finger's touches, as a phone sends them: pressed,
 // dragged briskly, lifted while moving, so the browser's own momentum carries the scroll on until
 // it comes to rest. Prints, per gesture, the main thread's frame rate while the page moves (frames
 // with a requestAnimationFrame callback per second, from the touch to the last scroll event), the
