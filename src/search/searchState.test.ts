@@ -74,12 +74,16 @@ describe('SearchResultsHolder', () => {
 });
 
 describe('SearchSessionState', () => {
-  it('close tells whether the search was open', () => {
+  it('close tells whether the search was open, and tells the bar only when it was', () => {
     const s = new SearchSessionState();
+    const modes: string[] = [];
+    s.mode.subscribe((m) => modes.push(m.kind));
     expect(s.close()).toBe(false);
+    expect(modes).toEqual([]);
     s.open();
     expect(s.close()).toBe(true);
     expect(s.close()).toBe(false);
+    expect(modes).toEqual(['open', 'closed']);
   });
 
   it('keeps one results holder over the configuration', () => {

@@ -106,8 +106,9 @@ export class SearchSessionState {
 
   /** True when the search was open. */
   close(): boolean {
-    const wasOpen = this.mode.value.kind === 'open';
+    // Closed already: nothing to tell (a first emit of an equal mode would still reach every reader).
+    if (this.mode.value.kind !== 'open') return false;
     this.mode.add('CloseSearch');
-    return wasOpen;
+    return true;
   }
 }
