@@ -9,6 +9,7 @@ import { contentSecurityPolicy, newNonce, scriptFolders } from './contentPolicy'
 import type { PlayerHost } from './playerOrigin';
 import { shellPlayerHost } from './shellPlayerHost';
 import { layoutAhead } from './layoutAhead';
+import { guardAgain } from '../backButton';
 
 /**
  * Never allow-same-origin: with it and allow-scripts a page would run as the app. Forms stay
@@ -379,6 +380,8 @@ export class WebViewEngine {
     if (from === 'nested' && m.kind !== 'navigate' && m.kind !== 'console') return;
     switch (m.kind) {
       case 'parsed':
+        // A frame that left by itself is gone by now, with whatever it added to the history.
+        guardAgain();
         doc.parsedCount++;
         doc.markParsed();
         this.firstParsed.resolve();
@@ -453,6 +456,7 @@ export class WebViewEngine {
    * otherwise the document comes back, once: a page that keeps leaving gets the error page.
    */
   private onStrayed(doc: ShownDocument): void {
+    guardAgain();
     const refused = this.lastRefused;
     this.lastRefused = null;
     const entry = this.history.current();
