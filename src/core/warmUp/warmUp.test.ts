@@ -321,8 +321,8 @@ describe('fonts of the views drawn ahead', () => {
     ['from the start screen: home after the faces of its tiles', ({ start }) => start.route, ({ home }) => [
       'code dashboard', 'font Lato 700 italic', 'font Roboto 300 normal', 'font Lato 900 normal', `draw ${home.route}`,
     ]],
-    ['from home: its pages and video after the typography’s faces (its first page’s document with the code)', ({ home }) => home.route, () => [
-      'code custompage', 'code youtube', `page ${pageA.htmlAsset}`, ...TYPOGRAPHY, `draw ${pageA.route}`, `draw ${pageB.route}`, `draw ${video.route}`,
+    ['from home: its pages and video after the typography’s faces', ({ home }) => home.route, () => [
+      'code custompage', 'code youtube', ...TYPOGRAPHY, `draw ${pageA.route}`, `draw ${pageB.route}`, `draw ${video.route}`,
     ]],
   ])('%s', async (_name, top, expected) => {
     const c = app();
@@ -355,7 +355,7 @@ describe('fonts of the views drawn ahead', () => {
     expect(stack.ahead.value).toEqual([]);
     prefetcher.scrolling = false;
     while (prefetcher.pendingIdle > 0) await prefetcher.runIdle();
-    expect(prefetcher.fetched.slice(2, 3 + TYPOGRAPHY.length)).toEqual([`page ${pageA.htmlAsset}`, ...TYPOGRAPHY]);
+    expect(prefetcher.fetched.slice(2, 2 + TYPOGRAPHY.length)).toEqual(TYPOGRAPHY);
     expect(stack.ahead.value.map((e) => e.route)).toEqual([pageA.route, pageB.route, video.route]);
   });
 

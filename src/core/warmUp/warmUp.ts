@@ -136,11 +136,7 @@ export function startWarmUp({ config, entries, code, prefetcher, primeAppBar, ah
     // for the start screen during the splash, whose picture matters more and comes before it shows.
     const codeSteps = steps.filter((s) => s.kind === 'code').length;
     const aheads = top === SPLASH_ROUTE ? drawn.map((route): WarmUpStep => ({ kind: 'ahead', route })) : aheadSteps(config, drawn);
-    // The first page's document comes with the code: the web view lays the first one out ahead,
-    // which the first tap on any page gains most from.
-    const firstPage = steps.findIndex((s) => s.kind === 'page');
-    const lead = firstPage > codeSteps ? steps.splice(firstPage, 1) : [];
-    steps.splice(codeSteps, 0, ...lead, ...aheads);
+    steps.splice(codeSteps, 0, ...aheads);
     const plan = { steps: dedupe(steps), drawn };
     plans.set(top, plan);
     return plan;
