@@ -5,14 +5,14 @@ export interface BackButton {
   exitApp(): void;
 }
 
-/**
- * The browser's back button: one guard entry stays on top of the app's page, so
- * going back lands on it, tells the app, and the guard is put back.
- */
 const GUARD = { appGuard: true };
 /** The history's length once the guard was last put on top; 0 while nobody listens. */
 let guardedLength = 0;
 
+/**
+ * The browser's back button: one guard entry stays on top of the app's page, so
+ * going back lands on it, tells the app, and the guard is put back.
+ */
 export const webBackButton: BackButton = {
   subscribe(handler) {
     if (!(history.state && (history.state as { appGuard?: boolean }).appGuard)) history.pushState(GUARD, '');
