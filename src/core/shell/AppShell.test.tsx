@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { lazy, useContext, useEffect } from 'react';
+import { lazy, useContext, useEffect, useState } from 'react';
 import { act, cleanup, render, waitFor } from '@testing-library/react';
 import { AppShell } from './AppShell';
 import { NavigationStack } from './navigationStack';
@@ -316,6 +316,44 @@ describe('views drawn ahead', () => {
     expect(started).toHaveLength(2);
     await painted();
     expect(started).toEqual([first.route, second.route, TEST_ABOUT.route]);
+  });
+
+  it('a screen drawn ahead that asks while ahead starts right after the frame that shows it, before it renders as shown; dropped, never', async () => {
+    const stack = new NavigationStack(first.route);
+    const log: string[] = [];
+    function Screen({ entry }: { entry: ActivityEntry }) {
+      const scope = useContext(RouteContext);
+      const shown = scope?.shown ?? true;
+      const route = entry.activity.route;
+      const [started, setStarted] = useState(false);
+      log.push(`${route} render shown=${shown}`);
+      useEffect(
+        () => (started ? undefined : afterShownPaint(scope, () => (log.push(`${route} started`), setStarted(true)))),
+        [started, scope, route],
+      );
+      return <p>{route}</p>;
+    }
+    const builders: ScreenBuilders = { dashboard: Screen, custompage: Screen, youtube: Screen, about: Screen };
+    render(<AppShell services={testServices(config)} stack={stack} builders={builders} splashDelays={NO_DELAYS} reportError={() => {}} />);
+    await painted();
+    await act(async () => {
+      stack.drawAhead(second.route);
+      stack.drawAhead(TEST_ABOUT.route);
+    });
+    await painted();
+    await painted();
+    expect(log.filter((l) => l.endsWith('started'))).toEqual([`${first.route} started`]);
+    log.length = 0;
+    await act(async () => stack.push(second.route));
+    expect(log).toEqual([]);
+    await painted();
+    // Its start came first; the render as shown after it (and starts nothing twice).
+    expect(log[0]).toBe(`${second.route} started`);
+    expect(log).toContain(`${second.route} render shown=true`);
+    await act(async () => stack.keepAhead(() => false));
+    await painted();
+    await painted();
+    expect(log.filter((l) => l.endsWith('started'))).toEqual([`${second.route} started`]);
   });
 });
 

@@ -75,6 +75,12 @@ function ScreenUnavailable({ onBack, colours }: { onBack: () => void; colours: C
   );
 }
 
+/** Moves the waiting jobs to after the next painted frame; a job cancelled meanwhile stays undone. */
+function runAfterPaint(waiting: Set<{ readonly job: () => void; live: boolean }>): void {
+  for (const w of waiting) afterPaint(() => w.live && w.job());
+  waiting.clear();
+}
+
 /** A route's on-top flag and the components reading it. */
 class TopStore implements RouteTop {
   private readonly listeners = new Set<() => void>();
@@ -151,6 +157,8 @@ const RouteView = memo(function RouteView(
   const { entry, isTop, isBelow, role, stack, services, builders, splashDelays, reportError, drawn } = props;
   // Set once the frame that showed this view, before it rendered as shown, has been painted.
   const shownPaintedRef = useRef(false);
+  // Jobs a view drawn ahead asked for the frame that will show it; they go with that frame.
+  const [waitingShow] = useState(() => new Set<{ readonly job: () => void; live: boolean }>());
   // Once on the stack a screen stays shown; only a view drawn ahead has not been yet.
   const shown = role !== 'ahead';
   const back = useMemo<RouteBackScope>(
@@ -175,14 +183,26 @@ const RouteView = memo(function RouteView(
       },
       shown,
       afterShownPaint(job: () => void) {
+        if (!shown && !shownPaintedRef.current) {
+          const waiting = { job, live: true };
+          waitingShow.add(waiting);
+          return () => {
+            waiting.live = false;
+            waitingShow.delete(waiting);
+          };
+        }
         if (!shownPaintedRef.current) return afterPaint(job);
         let live = true;
         queueMicrotask(() => live && job());
         return () => void (live = false);
       },
     }),
-    [back, top, shown],
+    [back, top, shown, waitingShow],
   );
+  // Shown by a render rather than by the shell's flip: its jobs follow the frame that render makes.
+  useLayoutEffect(() => {
+    if (shown) runAfterPaint(waitingShow);
+  }, [shown, waitingShow]);
   const content = useMemo<ReactNode>(() => {
     const row = buildRouteTable(services.config).get(entry.route);
     if (row === 'splash' && services.config.splash)
@@ -213,8 +233,10 @@ const RouteView = memo(function RouteView(
         pending.hold();
         pending.below();
         g.releaseLater(afterPaint);
-        // Ahead of the render this change queues for after the same frame.
+        // Ahead of the render this change queues for after the same frame, and so are the jobs
+        // that waited for it: a page's frame is not held back by the render of the whole shell.
         afterPaint(() => void (shownPaintedRef.current = true));
+        runAfterPaint(waitingShow);
       },
       hide() {
         el.hidden = true;
@@ -225,7 +247,7 @@ const RouteView = memo(function RouteView(
       drawn.delete(entry.key);
       g.dispose();
     };
-  }, [drawn, entry.key]);
+  }, [drawn, entry.key, waitingShow]);
   useLayoutEffect(() => {
     const guard = guardRef.current;
     if (shown || !guard) return undefined;

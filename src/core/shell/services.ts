@@ -59,7 +59,9 @@ export interface RouteScope {
   /**
    * Runs job once the frame that first shows this screen has been painted (at once, in a
    * microtask, if it has been: the shell can show a screen drawn ahead before it renders it).
-   * Returns a cancel. Without it, after the next painted frame.
+   * Asked while drawn ahead, it waits for the tap that shows the screen, and runs after that
+   * tap's frame before the screen renders as shown. Returns a cancel. Without it, after the next
+   * painted frame.
    */
   readonly afterShownPaint?: (job: () => void) => () => void;
   /** Higher priority is asked first; returns the unregister function. */

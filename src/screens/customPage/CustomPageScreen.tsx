@@ -81,16 +81,20 @@ function PageBody({ shown, view }: { readonly shown: boolean; readonly view: (on
   // The tap's frame carries the screen and its progress bar; the page's frame element and
   // document follow once that frame is drawn, so their making (a new frame costs more than the
   // rest of the tap) never delays it. Drawn ahead of the tap, the screen starts nothing until it
-  // is shown.
+  // is shown; asked ahead, the start comes right after the frame that shows it.
   const [painted, setPainted] = useState(false);
   const scope = useContext(RouteContext);
-  useEffect(() => (shown ? afterShownPaint(scope, () => flushSync(() => setPainted(true))) : undefined), [shown, scope]);
+  const asksAhead = scope?.afterShownPaint !== undefined;
+  useEffect(
+    () => (!painted && (shown || asksAhead) ? afterShownPaint(scope, () => flushSync(() => setPainted(true))) : undefined),
+    [painted, shown, asksAhead, scope],
+  );
   const loading = progress < 1;
   return (
     <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
       {loading && <PageProgress fraction={progress} />}
       {/* The frame and the bar show at once; the web view joins them a frame later (or when its code is there). */}
-      <Suspense fallback={null}>{shown && painted && view(setProgress)}</Suspense>
+      <Suspense fallback={null}>{painted && view(setProgress)}</Suspense>
     </div>
   );
 }
