@@ -357,6 +357,47 @@ describe('views drawn ahead', () => {
   });
 });
 
+describe('the screen below the top', () => {
+  beforeEach(() => painted());
+  const first = page(1);
+  const second = page(2);
+  const config = testConfig([
+    { activity: first, presentations: {} },
+    { activity: second, presentations: {} },
+  ]);
+  const builders = (Screen: ScreenBuilders['custompage']): ScreenBuilders => ({ dashboard: Screen, custompage: Screen, youtube: Screen, about: Screen });
+
+  it('is not painted unseen while the top holds it, and is once let go', async () => {
+    const stack = new NavigationStack(first.route);
+    const releases: (() => void)[] = [];
+    function Screen({ entry }: { entry: ActivityEntry }) {
+      const scope = useContext(RouteContext);
+      const holds = entry.activity.route === second.route;
+      useEffect(() => {
+        if (!holds || !scope?.holdBelow) return undefined;
+        const release = scope.holdBelow();
+        releases.push(release);
+        return release;
+      }, [holds, scope]);
+      return <button type="button">{entry.activity.route}</button>;
+    }
+    const view = render(
+      <AppShell services={testServices(config)} stack={stack} builders={builders(Screen)} splashDelays={NO_DELAYS} reportError={() => {}} />,
+    );
+    const below = () => view.container.querySelector(`[data-route="${first.route}"]`)!;
+    await act(async () => stack.push(second.route));
+    await painted();
+    await painted();
+    expect(below().hasAttribute('data-below')).toBe(false);
+    act(() => releases.forEach((release) => release()));
+    expect(below().hasAttribute('data-below')).toBe(true);
+    // Letting go twice changes nothing; back on top, the screen is no longer painted below.
+    act(() => releases.forEach((release) => release()));
+    await act(async () => stack.pop());
+    await waitFor(() => expect(below().hasAttribute('data-below')).toBe(false));
+  });
+});
+
 describe('screen shown', () => {
   it('is told once per entry when its screen commits, not while the waiting ring shows', async () => {
     const first = page(1);

@@ -152,9 +152,9 @@ function Committed({
  * reads isTop does). A view drawn ahead becomes the pushed entry the same way.
  */
 const RouteView = memo(function RouteView(
-  props: ShellProps & { entry: StackEntry; isTop: boolean; isBelow: boolean; role: ViewRole; drawn: DrawnViews },
+  props: ShellProps & { entry: StackEntry; isTop: boolean; isBelow: boolean; role: ViewRole; drawn: DrawnViews; belowGate: PaintGate },
 ) {
-  const { entry, isTop, isBelow, role, stack, services, builders, splashDelays, reportError, drawn } = props;
+  const { entry, isTop, isBelow, role, stack, services, builders, splashDelays, reportError, drawn, belowGate } = props;
   // Set once the frame that showed this view, before it rendered as shown, has been painted.
   const shownPaintedRef = useRef(false);
   // Jobs a view drawn ahead asked for the frame that will show it; they go with that frame.
@@ -196,8 +196,9 @@ const RouteView = memo(function RouteView(
         queueMicrotask(() => live && job());
         return () => void (live = false);
       },
+      holdBelow: () => belowGate.hold(),
     }),
-    [back, top, shown, waitingShow],
+    [back, top, shown, waitingShow, belowGate],
   );
   // Shown by a render rather than by the shell's flip: its jobs follow the frame that render makes.
   useLayoutEffect(() => {
@@ -268,12 +269,19 @@ const RouteView = memo(function RouteView(
     const el = routeRef.current;
     const guard = guardRef.current;
     if (!el || !guard || !isBelow) return undefined;
-    const cancel = afterPaint(() => {
+    let cancelOpen = () => {};
+    const cancelPaint = afterPaint(() => {
       // A screen with a document of its own (a page, a player) would go on rendering it unseen.
       if (el.querySelector('iframe')) return;
-      el.setAttribute(PAINTED_BELOW, '');
-      guard.hold();
+      cancelOpen = belowGate.whenOpen(() => {
+        el.setAttribute(PAINTED_BELOW, '');
+        guard.hold();
+      });
     });
+    const cancel = () => {
+      cancelPaint();
+      cancelOpen();
+    };
     pendingRef.current.below = cancel;
     return () => {
       cancel();
@@ -282,7 +290,7 @@ const RouteView = memo(function RouteView(
       guard.releaseLater(afterPaint);
       afterPaint(() => el.removeAttribute(PAINTED_BELOW));
     };
-  }, [isBelow]);
+  }, [isBelow, belowGate]);
   return (
     <RouteBackContext.Provider value={back}>
       <RouteTopContext.Provider value={top}>
@@ -356,6 +364,34 @@ function useAhead(stack: NavigationStack): readonly StackEntry[] {
 /** The route views in the page, by entry key: what a change of top can show without a render. */
 type DrawnViews = Map<number, { show(): void; hide(): void }>;
 
+/** Holds on the unseen paint of the screen below the top; what waits runs once none is left. */
+class PaintGate {
+  private holds = 0;
+  private readonly waiting = new Set<() => void>();
+
+  hold(): () => void {
+    this.holds++;
+    let held = true;
+    return () => {
+      if (!held) return;
+      held = false;
+      if (--this.holds > 0) return;
+      const jobs = [...this.waiting];
+      this.waiting.clear();
+      jobs.forEach((job) => job());
+    };
+  }
+
+  whenOpen(job: () => void): () => void {
+    if (this.holds === 0) {
+      job();
+      return () => {};
+    }
+    this.waiting.add(job);
+    return () => void this.waiting.delete(job);
+  }
+}
+
 /**
  * The stack's entries as the shell renders them. A change of top between two screens in the page
  * already (a view drawn ahead taken over, a pop back to the screen below) flips those two at once
@@ -421,6 +457,7 @@ function useLeaving(entries: readonly StackEntry[]): readonly StackEntry[] {
  */
 export function AppShell(props: ShellProps) {
   const [drawn] = useState<DrawnViews>(() => new Map());
+  const [belowGate] = useState(() => new PaintGate());
   const entries = useShownEntries(props.stack, drawn);
   const ahead = useAhead(props.stack);
   const leaving = useLeaving(entries);
@@ -441,6 +478,7 @@ export function AppShell(props: ShellProps) {
           {...props}
           entry={entry}
           drawn={drawn}
+          belowGate={belowGate}
           role={role}
           isTop={role === 'stack' && entry === top}
           isBelow={role === 'stack' && entry === below}

@@ -64,6 +64,11 @@ export interface RouteScope {
    * painted frame.
    */
   readonly afterShownPaint?: (job: () => void) => () => void;
+  /**
+   * Holds back the unseen paint of the screen below this one (which makes back to it quick) until
+   * the returned release is called: a screen loading a document of its own lets it paint first.
+   */
+  readonly holdBelow?: () => () => void;
   /** Higher priority is asked first; returns the unregister function. */
   registerBackHandler(handler: BackHandler, priority: number): () => void;
 }

@@ -5,8 +5,11 @@ import CustomPageScreen from './CustomPageScreen';
 import { preloadAppBar } from '../../core/frame/ActivityFrame';
 import { RouteBackContext, RouteContext, type RouteScope } from '../../core/shell/services';
 import { testServices, WithServices } from '../../testing/services';
-import { page, testConfig } from '../../testing/configs';
+import { page, TEST_ABOUT, testConfig } from '../../testing/configs';
 import { FakeWebView } from '../../testing/fakes/webView';
+import { AppShell } from '../../core/shell/AppShell';
+import { NavigationStack } from '../../core/shell/navigationStack';
+import type { ScreenBuilders } from '../../core/shell/routes';
 
 beforeAll(() => preloadAppBar());
 afterEach(cleanup);
@@ -32,6 +35,8 @@ function mount(shown: boolean) {
 }
 
 const afterFrames = () => new Promise((r) => setTimeout(r, 100));
+/** Lets the frame be painted, and what waits for that run. */
+const painted = () => act(() => new Promise<void>((r) => requestAnimationFrame(() => setTimeout(r, 0))));
 
 describe('CustomPageScreen', () => {
   it('drawn ahead, shows its frame and progress bar and starts no document until it is shown, then once that frame is painted', async () => {
@@ -75,5 +80,29 @@ describe('CustomPageScreen', () => {
     }
     act(() => report(1));
     expect(bar()).toBeNull();
+  });
+
+  it('in the shell, drawn ahead and tapped: its document starts after the tap\'s frame, and the screen below is painted unseen only once the page is in', async () => {
+    const home = TEST_ABOUT;
+    const webView = new FakeWebView();
+    const services = testServices(testConfig([{ activity: home, presentations: {} }, entry]), { webView: webView.Component });
+    const Home = () => <p>Home</p>;
+    const builders: ScreenBuilders = { dashboard: Home, custompage: CustomPageScreen, youtube: Home, about: Home };
+    const stack = new NavigationStack(home.route);
+    const view = render(<AppShell services={services} stack={stack} builders={builders} splashDelays={{ subscribe: () => () => {}, close: () => {} }} reportError={() => {}} />);
+    await act(async () => stack.drawAhead(activity.route));
+    await painted();
+    expect(webView.views).toHaveLength(0);
+
+    await act(async () => stack.push(activity.route));
+    expect(webView.views).toHaveLength(0);
+    await painted();
+    expect(webView.views.map((v) => v.controller.loaded)).toEqual([[`file:///${activity.htmlAsset}`]]);
+    const below = view.container.querySelector(`[data-route="${home.route}"]`)!;
+    await painted();
+    await painted();
+    expect(below.hasAttribute('data-below')).toBe(false);
+    act(() => webView.views[0]!.props.onProgress!(1));
+    expect(below.hasAttribute('data-below')).toBe(true);
   });
 });

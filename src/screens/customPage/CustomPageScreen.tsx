@@ -1,4 +1,4 @@
-import { Suspense, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Suspense, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import type { ActivityEntry } from '../../core/model';
 import { afterShownPaint, RouteContext, useBackHandler, useServices } from '../../core/shell/services';
@@ -23,37 +23,51 @@ export const CUSTOM_PAGE_SETTINGS: WebViewSettings = {
   disableContextMenu: false,
 };
 
+/** A page that takes longer to load lets the screen below be painted anyway. */
+const BELOW_HOLD_MAX_MS = 2000;
+
 /** How long the bar takes to move to a new fraction. */
 const PROGRESS_MOVE_MS = 400;
 
+/** Moves the bar to a fraction of the page's load. */
+type MoveBar = (fraction: number) => void;
+
 /**
  * The thin determinate bar over the page while it loads: plain elements, drawn in the frame's
- * first paint. It moves by an animation of its own, not a CSS transition: a transition's run and
- * start events each go through the app's whole event system, in the frames where the page parses.
+ * first paint. The view's progress moves it directly, without a render of the app (it comes while
+ * the page parses). It moves by an animation of its own, not a CSS transition: a transition's run
+ * and start events each go through the app's whole event system, in the frames where the page
+ * parses.
  */
-function PageProgress({ fraction }: { readonly fraction: number }) {
+function PageProgress({ moveRef }: { readonly moveRef: { current: MoveBar | null } }) {
   const colour = useThemeData().colours.primaryColour;
-  const percent = Math.round(fraction * 100);
+  const root = useRef<HTMLDivElement>(null);
   const bar = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
-    const el = bar.current;
-    if (!el) return;
-    const from = el.style.transform;
-    const to = `translateX(${percent - 100}%)`;
-    el.style.transform = to;
-    // From where it last stood (a move cut short jumps to its end first); browsers without
-    // animations just show the new place.
-    if (!from || from === to || typeof el.animate !== 'function') return;
-    el.getAnimations().forEach((a) => a.cancel());
-    el.animate([{ transform: from }, { transform: to }], { duration: PROGRESS_MOVE_MS, easing: 'linear' });
-  }, [percent]);
+    moveRef.current = (fraction) => {
+      const el = bar.current;
+      if (!el) return;
+      const percent = Math.round(fraction * 100);
+      root.current?.setAttribute('aria-valuenow', String(percent));
+      const from = el.style.transform;
+      const to = `translateX(${percent - 100}%)`;
+      el.style.transform = to;
+      // From where it last stood (a move cut short jumps to its end first); browsers without
+      // animations just show the new place.
+      if (!from || from === to || typeof el.animate !== 'function') return;
+      el.getAnimations().forEach((a) => a.cancel());
+      el.animate([{ transform: from }, { transform: to }], { duration: PROGRESS_MOVE_MS, easing: 'linear' });
+    };
+    return () => void (moveRef.current = null);
+  }, [moveRef]);
   return (
     <div
+      ref={root}
       role="progressbar"
       aria-label="Loading page"
       aria-valuemin={0}
       aria-valuemax={100}
-      aria-valuenow={percent}
+      aria-valuenow={0}
       style={{
         position: 'absolute',
         top: 0,
@@ -65,7 +79,7 @@ function PageProgress({ fraction }: { readonly fraction: number }) {
         backgroundColor: argbToCss(withOpacity(colour, 0.3)),
       }}
     >
-      <div ref={bar} style={{ height: '100%', backgroundColor: argbToCss(colour) }} />
+      <div ref={bar} style={{ height: '100%', backgroundColor: argbToCss(colour), transform: 'translateX(-100%)' }} />
     </div>
   );
 }
@@ -77,7 +91,13 @@ function PageProgress({ fraction }: { readonly fraction: number }) {
  * starts loading only once that task is done.
  */
 function PageBody({ shown, view }: { readonly shown: boolean; readonly view: (onProgress: (fraction: number) => void) => ReactNode }) {
-  const [progress, setProgress] = useState(0);
+  // Only the page being in renders: the bar goes.
+  const [loading, setLoading] = useState(true);
+  const moveBar = useRef<MoveBar | null>(null);
+  const onProgress = useCallback((fraction: number) => {
+    if (fraction >= 1) setLoading(false);
+    else moveBar.current?.(fraction);
+  }, []);
   // The tap's frame carries the screen and its progress bar; the page's frame element and
   // document follow once that frame is drawn, so their making (a new frame costs more than the
   // rest of the tap) never delays it. Drawn ahead of the tap, the screen starts nothing until it
@@ -89,12 +109,25 @@ function PageBody({ shown, view }: { readonly shown: boolean; readonly view: (on
     () => (!painted && (shown || asksAhead) ? afterShownPaint(scope, () => flushSync(() => setPainted(true))) : undefined),
     [painted, shown, asksAhead, scope],
   );
-  const loading = progress < 1;
+  // The screen below is painted unseen once the page is in: painted while the page's document
+  // loads, it would hold back the page's own first paint.
+  const holding = (shown || painted) && loading;
+  // The same hold while the screen's scope changes (it does when the screen is first shown).
+  const holdBelow = useRef(scope?.holdBelow);
+  useEffect(() => {
+    if (!holding) return undefined;
+    const release = holdBelow.current?.();
+    const timer = setTimeout(() => release?.(), BELOW_HOLD_MAX_MS);
+    return () => {
+      clearTimeout(timer);
+      release?.();
+    };
+  }, [holding]);
   return (
     <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-      {loading && <PageProgress fraction={progress} />}
+      {loading && <PageProgress moveRef={moveBar} />}
       {/* The frame and the bar show at once; the web view joins them a frame later (or when its code is there). */}
-      <Suspense fallback={null}>{painted && view(setProgress)}</Suspense>
+      <Suspense fallback={null}>{painted && view(onProgress)}</Suspense>
     </div>
   );
 }
