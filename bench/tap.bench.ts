@@ -228,6 +228,18 @@ const clearSearch =
 const searchPlan = (action: string, field: string): Step[] =>
   times(1 + WARM, { untimed: openSearch(action, field) }, { timed: SEARCH }, { untimed: clearSearch(field) });
 
+/** In a frame: the time of its first contentful paint, once there is one (null after 20 s). */
+const FIRST_PAINT_SCRIPT = `new Promise((resolve) => {
+  const at = (e) => resolve(performance.timeOrigin + e.startTime);
+  const seen = performance.getEntriesByName('first-contentful-paint')[0];
+  if (seen) return at(seen);
+  new PerformanceObserver((list) => {
+    const e = list.getEntriesByName('first-contentful-paint')[0];
+    if (e) at(e);
+  }).observe({ type: 'paint', buffered: true });
+  setTimeout(() => resolve(null), 20000);
+})`;
+
 /** Taps in the page and resolves with the time to the first frame presented after `shown` exists. */
 async function tapOnce(page: Page, t: Tap, round: number): Promise<{ shown: number; text: number }> {
   // Bring what is tapped on screen first (a grid may build far tiles only near the view), untimed.
@@ -271,15 +283,13 @@ async function tapOnce(page: Page, t: Tap, round: number): Promise<{ shown: numb
       frame = await handle.contentFrame();
       if (!frame) await page.waitForTimeout(10);
     }
-    for (let i = 0; i < 500 && frame; i++) {
-      const at = (await frame
-        .evaluate(`(() => { const e = performance.getEntriesByName('first-contentful-paint')[0]; return e ? performance.timeOrigin + e.startTime : null; })()`)
-        .catch(() => null)) as number | null;
-      if (at) {
-        text = at - t0;
-        break;
-      }
-      await page.waitForTimeout(10);
+    // One call that waits in the frame for its paint entry: polling would put a task on the main
+    // thread the page parses on every few milliseconds, and more of them the longer it takes. A
+    // call made in the frame's first, empty document ends with it (the page replaces it): ask again.
+    for (let i = 0; i < 50 && frame && Number.isNaN(text); i++) {
+      const at = (await frame.evaluate(FIRST_PAINT_SCRIPT).catch(() => null)) as number | null;
+      if (at) text = at - t0;
+      else await page.waitForTimeout(10);
     }
   }
   return { shown: shownAt - t0, text };

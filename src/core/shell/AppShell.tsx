@@ -233,11 +233,12 @@ const RouteView = memo(function RouteView(
         el.setAttribute('aria-hidden', 'false');
         pending.hold();
         pending.below();
-        g.releaseLater(afterPaint);
         // Ahead of the render this change queues for after the same frame, and so are the jobs
-        // that waited for it: a page's frame is not held back by the render of the whole shell.
+        // that waited for it: a page's frame is not held back by the render of the whole shell,
+        // nor by the Tab order's release (after-paint work goes in slices of a frame).
         afterPaint(() => void (shownPaintedRef.current = true));
         runAfterPaint(waitingShow);
+        g.releaseLater(afterPaint);
       },
       hide() {
         el.hidden = true;
