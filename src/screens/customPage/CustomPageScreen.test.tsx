@@ -80,6 +80,13 @@ describe('CustomPageScreen', () => {
     }
     act(() => report(1));
     expect(bar()).toBeNull();
+    // The next page the view loads brings the bar back, from where that load has got to.
+    act(() => report(0.1));
+    expect([bar()!.getAttribute('aria-valuenow'), fill().style.transform]).toEqual(['10', 'translateX(-90%)']);
+    act(() => report(0.7));
+    expect(fill().style.transform).toBe('translateX(-30%)');
+    act(() => report(1));
+    expect(bar()).toBeNull();
   });
 
   it('in the shell, drawn ahead and tapped: its document starts after the tap\'s frame, and the screen below is painted unseen only once the page is in', async () => {

@@ -39,7 +39,7 @@ type MoveBar = (fraction: number) => void;
  * and start events each go through the app's whole event system, in the frames where the page
  * parses.
  */
-function PageProgress({ moveRef }: { readonly moveRef: { current: MoveBar | null } }) {
+function PageProgress({ moveRef, from }: { readonly moveRef: { current: MoveBar | null }; readonly from: number }) {
   const colour = useThemeData().colours.primaryColour;
   const root = useRef<HTMLDivElement>(null);
   const bar = useRef<HTMLDivElement>(null);
@@ -58,7 +58,10 @@ function PageProgress({ moveRef }: { readonly moveRef: { current: MoveBar | null
       el.getAnimations().forEach((a) => a.cancel());
       el.animate([{ transform: from }, { transform: to }], { duration: PROGRESS_MOVE_MS, easing: 'linear' });
     };
+    if (from > 0) moveRef.current(from);
     return () => void (moveRef.current = null);
+    // Where a load that brings the bar back has got to when it comes; later moves come directly.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [moveRef]);
   return (
     <div
@@ -91,12 +94,15 @@ function PageProgress({ moveRef }: { readonly moveRef: { current: MoveBar | null
  * starts loading only once that task is done.
  */
 function PageBody({ shown, view }: { readonly shown: boolean; readonly view: (onProgress: (fraction: number) => void) => ReactNode }) {
-  // Only the page being in renders: the bar goes.
+  // Only a page being in, or the next one starting to load, renders: the bar goes or comes back.
   const [loading, setLoading] = useState(true);
   const moveBar = useRef<MoveBar | null>(null);
+  const reached = useRef(0);
   const onProgress = useCallback((fraction: number) => {
+    reached.current = fraction;
     if (fraction >= 1) setLoading(false);
-    else moveBar.current?.(fraction);
+    else if (moveBar.current) moveBar.current(fraction);
+    else setLoading(true);
   }, []);
   // The tap's frame carries the screen and its progress bar; the page's frame element and
   // document follow once that frame is drawn, so their making (a new frame costs more than the
@@ -125,7 +131,7 @@ function PageBody({ shown, view }: { readonly shown: boolean; readonly view: (on
   }, [holding]);
   return (
     <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-      {loading && <PageProgress moveRef={moveBar} />}
+      {loading && <PageProgress moveRef={moveBar} from={reached.current} />}
       {/* The frame and the bar show at once; the web view joins them a frame later (or when its code is there). */}
       <Suspense fallback={null}>{painted && view(onProgress)}</Suspense>
     </div>
