@@ -477,11 +477,18 @@ export function bootstrap(o: BootstrapOptions): void {
   top.document.addEventListener('DOMContentLoaded', () => post({ kind: 'parsed' }));
 }
 
-/** The script element's text: bootstrap with its options, safe inside <script>. */
-export function bootstrapScript(options: BootstrapOptions): string {
-  // The function's text is the same for every document: made safe once.
-  source ??= safeInScript(`(${bootstrap.toString()})(`);
-  return `${source}${safeInScript(JSON.stringify(options))});`;
+/** Where the first script leaves bootstrap for the second, which takes it away before calling it. */
+const HANDOVER = '__quilletBootstrap';
+
+/**
+ * The texts of the two first script elements, safe inside <script>: bootstrap itself, the same
+ * text for every document (the browser compiles it once and reuses that for the next document),
+ * then its call with this document's options. Nothing of the page runs between the two.
+ */
+export function bootstrapScripts(options: BootstrapOptions): readonly [string, string] {
+  source ??= safeInScript(`self[${JSON.stringify(HANDOVER)}]=(${bootstrap.toString()});`);
+  const call = `(function(b){delete self[${JSON.stringify(HANDOVER)}];b(${safeInScript(JSON.stringify(options))});})(self[${JSON.stringify(HANDOVER)}]);`;
+  return [source, call];
 }
 let source: string | undefined;
 

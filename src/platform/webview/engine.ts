@@ -3,7 +3,7 @@ import type { NavigationDecision, WebViewController, WebViewProps } from './type
 import { PageHistory, type PageEntry } from './pageHistory';
 import { defuseRefresh, escapeAttribute, injectFirst, isHtmlType, ownBaseHref, wrapNonHtml } from './documentText';
 import { isMissingAsset } from './shippedAssets';
-import { bootstrapScript, CHANNEL, type FormBody, type FrameMessage, type HostMessage, type NavigateRequest } from './bootstrap';
+import { bootstrapScripts, CHANNEL, type FormBody, type FrameMessage, type HostMessage, type NavigateRequest } from './bootstrap';
 import { toFetchAddress, toViewAddress, underAppBase } from './assetAddress';
 import { contentSecurityPolicy, newNonce, scriptFolders } from './contentPolicy';
 import type { PlayerHost } from './playerOrigin';
@@ -334,17 +334,16 @@ export class WebViewEngine {
     const head: string[] = [`<meta http-equiv="Content-Security-Policy" content="${escapeAttribute(policy)}">`];
     // A srcdoc of the page's keeps the page's base; data: and blob: documents cannot be one.
     if (!/^(about|data|blob):/i.test(url)) head.push(`<base href="${escapeAttribute(documentBase(html, url))}">`);
-    head.push(
-      `<script${nonce ? ` nonce="${nonce}"` : ''}>${bootstrapScript({
-        channel: CHANNEL,
-        pageUrl: url,
-        disableContextMenu: settings.disableContextMenu === true,
-        nonce,
-        hostOrigin: this.hostOrigin,
-        refreshName: REFRESH_NAME,
-        nested,
-      })}</script>`,
-    );
+    const scripts = bootstrapScripts({
+      channel: CHANNEL,
+      pageUrl: url,
+      disableContextMenu: settings.disableContextMenu === true,
+      nonce,
+      hostOrigin: this.hostOrigin,
+      refreshName: REFRESH_NAME,
+      nested,
+    });
+    for (const script of scripts) head.push(`<script${nonce ? ` nonce="${nonce}"` : ''}>${script}</script>`);
     if (settings.supportZoom === false) head.push('<style>html{touch-action:pan-x pan-y}</style>');
     return head;
   }
