@@ -396,6 +396,49 @@ describe('the screen below the top', () => {
     await act(async () => stack.pop());
     await waitFor(() => expect(below().hasAttribute('data-below')).toBe(false));
   });
+
+  it('shown by a flip and holding, the new top renders as shown once let go; a pop away from a screen that holds renders at once', async () => {
+    const stack = new NavigationStack(first.route);
+    const log: string[] = [];
+    let holdOfSecond: (() => () => void) | undefined;
+    let release: (() => void) | undefined;
+    function Screen({ entry }: { entry: ActivityEntry }) {
+      const scope = useContext(RouteContext);
+      const route = entry.activity.route;
+      log.push(`${route} shown=${String(scope?.shown)}`);
+      useEffect(() => {
+        if (route !== second.route || !scope || scope.shown) return undefined;
+        holdOfSecond = scope.holdBelow;
+        // Held from right after the frame that shows it, as a page that starts loading then.
+        return afterShownPaint(scope, () => void (release = scope.holdBelow?.()));
+      }, [route, scope]);
+      return <p>{route}</p>;
+    }
+    const view = render(
+      <AppShell services={testServices(config)} stack={stack} builders={builders(Screen)} splashDelays={NO_DELAYS} reportError={() => {}} />,
+    );
+    const routeEl = (r: string) => view.container.querySelector<HTMLElement>(`[data-route="${r}"]`);
+    await act(async () => stack.drawAhead(second.route));
+    await painted();
+    log.length = 0;
+    await act(async () => stack.push(second.route));
+    await painted();
+    await painted();
+    await painted();
+    expect(release).toBeDefined();
+    expect([routeEl(second.route)!.hidden, routeEl(second.route)!.hasAttribute('data-ahead')]).toEqual([false, true]);
+    expect(log).not.toContain(`${second.route} shown=true`);
+    act(() => release!());
+    await waitFor(() => expect(log).toContain(`${second.route} shown=true`));
+    expect(routeEl(second.route)!.hasAttribute('data-ahead')).toBe(false);
+
+    // Its hold is its own: going back to the screen below is not held by it.
+    let again = () => {};
+    act(() => void (again = holdOfSecond!()));
+    await act(async () => stack.pop());
+    await waitFor(() => expect(routeEl(second.route)).toBeNull());
+    act(() => again());
+  });
 });
 
 describe('screen shown', () => {

@@ -196,9 +196,9 @@ const RouteView = memo(function RouteView(
         queueMicrotask(() => live && job());
         return () => void (live = false);
       },
-      holdBelow: () => belowGate.hold(),
+      holdBelow: () => belowGate.hold(entry.key),
     }),
-    [back, top, shown, waitingShow, belowGate],
+    [back, top, shown, waitingShow, belowGate, entry.key],
   );
   // Shown by a render rather than by the shell's flip: its jobs follow the frame that render makes.
   useLayoutEffect(() => {
@@ -365,41 +365,55 @@ function useAhead(stack: NavigationStack): readonly StackEntry[] {
 /** The route views in the page, by entry key: what a change of top can show without a render. */
 type DrawnViews = Map<number, { show(): void; hide(): void }>;
 
-/** Holds on the unseen paint of the screen below the top; what waits runs once none is left. */
+/**
+ * Holds a screen on top puts on the unseen paint of the screen below, and on the render that
+ * follows a flip to it, while it loads a document of its own. What waits runs once the holds it
+ * waits for are gone: those of one screen (by entry key), or, without a key, any.
+ */
 class PaintGate {
-  private holds = 0;
-  private readonly waiting = new Set<() => void>();
+  private readonly holds = new Map<number, number>();
+  private readonly waiting = new Set<{ readonly job: () => void; readonly key: number | undefined }>();
 
-  hold(): () => void {
-    this.holds++;
+  hold(key: number): () => void {
+    this.holds.set(key, (this.holds.get(key) ?? 0) + 1);
     let held = true;
     return () => {
       if (!held) return;
       held = false;
-      if (--this.holds > 0) return;
-      const jobs = [...this.waiting];
-      this.waiting.clear();
-      jobs.forEach((job) => job());
+      const left = this.holds.get(key)! - 1;
+      if (left > 0) return void this.holds.set(key, left);
+      this.holds.delete(key);
+      for (const w of [...this.waiting]) {
+        if (this.isOpen(w.key)) {
+          this.waiting.delete(w);
+          w.job();
+        }
+      }
     };
   }
 
-  whenOpen(job: () => void): () => void {
-    if (this.holds === 0) {
+  whenOpen(job: () => void, key?: number): () => void {
+    if (this.isOpen(key)) {
       job();
       return () => {};
     }
-    this.waiting.add(job);
-    return () => void this.waiting.delete(job);
+    const w = { job, key };
+    this.waiting.add(w);
+    return () => void this.waiting.delete(w);
+  }
+
+  private isOpen(key: number | undefined): boolean {
+    return key === undefined ? this.holds.size === 0 : !this.holds.has(key);
   }
 }
 
 /**
  * The stack's entries as the shell renders them. A change of top between two screens in the page
  * already (a view drawn ahead taken over, a pop back to the screen below) flips those two at once
- * and renders once the frame that shows it has been painted: the tap's frame carries no render of
- * the shell and its screens. Any other change renders at once.
+ * and renders once the frame that shows it has been painted (and the new top holds nothing back):
+ * the tap's frame carries no render of the shell and its screens. Any other change renders at once.
  */
-function useShownEntries(stack: NavigationStack, drawn: DrawnViews): readonly StackEntry[] {
+function useShownEntries(stack: NavigationStack, drawn: DrawnViews, belowGate: PaintGate): readonly StackEntry[] {
   const shown = useRef(stack.entries.value);
   const subscribe = useCallback(
     (render: () => void) => {
@@ -416,7 +430,14 @@ function useShownEntries(stack: NavigationStack, drawn: DrawnViews): readonly St
         if (from && to && from !== to && next.every((e) => drawn.has(e.key))) {
           from.hide();
           to.show();
-          cancel = afterPaint(render);
+          // A new top loading a document of its own holds it off too: the render would land in
+          // the middle of that load, and the screen is in the page already.
+          let cancelOpen = () => {};
+          const cancelPaint = afterPaint(() => (cancelOpen = belowGate.whenOpen(render, next[next.length - 1]!.key)));
+          cancel = () => {
+            cancelPaint();
+            cancelOpen();
+          };
         } else render();
       };
       const stop = stack.entries.subscribe(changed);
@@ -427,7 +448,7 @@ function useShownEntries(stack: NavigationStack, drawn: DrawnViews): readonly St
         cancel();
       };
     },
-    [stack, drawn],
+    [stack, drawn, belowGate],
   );
   return useSyncExternalStore(subscribe, () => shown.current);
 }
@@ -459,7 +480,7 @@ function useLeaving(entries: readonly StackEntry[]): readonly StackEntry[] {
 export function AppShell(props: ShellProps) {
   const [drawn] = useState<DrawnViews>(() => new Map());
   const [belowGate] = useState(() => new PaintGate());
-  const entries = useShownEntries(props.stack, drawn);
+  const entries = useShownEntries(props.stack, drawn, belowGate);
   const ahead = useAhead(props.stack);
   const leaving = useLeaving(entries);
   const rendered = useRef<readonly StackEntry[]>([]);

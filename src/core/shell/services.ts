@@ -67,6 +67,7 @@ export interface RouteScope {
   /**
    * Holds back the unseen paint of the screen below this one (which makes back to it quick) until
    * the returned release is called: a screen loading a document of its own lets it paint first.
+   * Shown by a flip of the shell, the screen's render as the new top waits for the release too.
    */
   readonly holdBelow?: () => () => void;
   /** Higher priority is asked first; returns the unregister function. */

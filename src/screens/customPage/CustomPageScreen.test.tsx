@@ -109,7 +109,12 @@ describe('CustomPageScreen', () => {
     await painted();
     await painted();
     expect(below.hasAttribute('data-below')).toBe(false);
+    // Nor does the shell render the new stack meanwhile: the page's route is still as drawn ahead.
+    const pageRoute = view.container.querySelector<HTMLElement>(`[data-route="${activity.route}"]`)!;
+    expect([pageRoute.hidden, pageRoute.hasAttribute('data-ahead')]).toEqual([false, true]);
     act(() => webView.views[0]!.props.onProgress!(1));
-    expect(below.hasAttribute('data-below')).toBe(true);
+    expect(pageRoute.hasAttribute('data-ahead')).toBe(false);
+    await waitFor(() => expect(below.hasAttribute('data-below')).toBe(true));
+    expect(webView.views).toHaveLength(1);
   });
 });
