@@ -6,7 +6,6 @@
 import { useEffect, useRef } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import InputBase from '@mui/material/InputBase';
 import { useHolder } from '../core/useHolder';
 import { useServices } from '../core/shell/services';
 import { useThemeData } from '../core/theme/ScreenTheme';
@@ -14,11 +13,58 @@ import { withOpacity } from '../core/theme/colour';
 import { APP_BAR_HEIGHT } from '../core/frame/ActivityFrame';
 import { MaterialCodePoint, MaterialIcon } from '../core/icons/icons';
 import { argbToCss } from '../core/theme/colour';
+import { textCss } from '../core/theme/muiTheme';
+import { classFor, memoBy } from '../core/theme/styleRules';
+import type { ThemeData } from '../core/theme/themeData';
 import { prepareFinder, warmFinder, type SearchSessionState } from './searchState';
 import { afterPaint } from '../core/afterPaint';
 
 /** The tap area reaches 48 × 48 around a 40 px button without changing how it looks. */
 const TAP_AREA = { '&::after': { content: '""', position: 'absolute', inset: '-4px' } } as const;
+
+/**
+ * The field: a plain input with rules written once per theme. A key restyles the input at every
+ * change of its value; a component library's input carries rules (its placeholder's transition,
+ * validity, an autofill animation) that made that restyle several times dearer.
+ */
+const fieldClasses = memoBy((theme: ThemeData) => {
+  const onBackground = theme.colourScheme.onBackground;
+  return {
+    box: classFor({
+      ...textCss(theme.textTheme.bodyText1),
+      lineHeight: '1.4375em',
+      position: 'relative',
+      display: 'flex',
+      alignItems: 'center',
+      width: '100%',
+      height: 44,
+      boxSizing: 'border-box',
+      cursor: 'text',
+      backgroundColor: argbToCss(theme.colourScheme.background),
+      borderRadius: 4,
+      color: argbToCss(onBackground),
+    }),
+    input: classFor(
+      {
+        font: 'inherit',
+        letterSpacing: 'inherit',
+        color: 'currentColor',
+        padding: '4px 0 5px',
+        border: 0,
+        boxSizing: 'content-box',
+        background: 'none',
+        height: '1.4375em',
+        margin: 0,
+        display: 'block',
+        minWidth: 0,
+        width: '100%',
+        outline: 0,
+        WebkitTapHighlightColor: 'transparent',
+      },
+      { '::placeholder': { color: argbToCss(withOpacity(onBackground, 0.7)), opacity: 1 } },
+    ),
+  };
+});
 
 export const REVEAL_MS = 400;
 const EASE = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
@@ -88,6 +134,7 @@ export default function SearchBar({ state }: { readonly state: SearchSessionStat
   }, [open, mode.focus]);
 
   const onBackground = theme.colourScheme.onBackground;
+  const classes = fieldClasses(theme);
   return (
     // Spans the app bar without height, only to give the content the bar's full width (100cqw).
     <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0, height: 0, containerType: 'inline-size' }}>
@@ -124,48 +171,48 @@ export default function SearchBar({ state }: { readonly state: SearchSessionStat
             boxSizing: 'border-box',
           }}
         >
-          <InputBase
-            fullWidth
-            defaultValue=""
-            placeholder="Search"
-            inputRef={(el: HTMLInputElement | null) => {
-              field.current = el;
-              state.mode.value.focus.attach(el);
+          <div
+            className={classes.box}
+            onClick={(e) => {
+              // A tap beside the text, within the field, still lands in it.
+              if (e.target === e.currentTarget) field.current?.focus();
             }}
-            inputProps={{ 'aria-label': 'Search', enterKeyHint: 'search', autoComplete: 'off' }}
-            startAdornment={
-              <IconButton
-                aria-label="Close search"
-                onClick={() => {
-                  clear();
-                  results.queryChanged('');
-                  state.mode.add('CloseSearch');
-                }}
-                sx={{ color: argbToCss(onBackground), '[dir="rtl"] & svg': { transform: 'scaleX(-1)' }, ...TAP_AREA }}
-              >
-                <MaterialIcon codePoint={MaterialCodePoint.backArrow} size={24} />
-              </IconButton>
-            }
-            endAdornment={
-              <IconButton
-                aria-label="Search"
-                onClick={() => {
-                  results.queryChanged(field.current?.value ?? '');
-                  state.mode.add('CloseSearch');
-                }}
-                sx={{ color: argbToCss(onBackground), ...TAP_AREA }}
-              >
-                <MaterialIcon codePoint={MaterialCodePoint.search} size={24} />
-              </IconButton>
-            }
-            sx={{
-              height: 44,
-              bgcolor: argbToCss(theme.colourScheme.background),
-              borderRadius: '4px',
-              color: argbToCss(onBackground),
-              '& input::placeholder': { color: argbToCss(withOpacity(onBackground, 0.7)), opacity: 1 },
-            }}
-          />
+          >
+            <IconButton
+              aria-label="Close search"
+              onClick={() => {
+                clear();
+                results.queryChanged('');
+                state.mode.add('CloseSearch');
+              }}
+              sx={{ color: argbToCss(onBackground), '[dir="rtl"] & svg': { transform: 'scaleX(-1)' }, ...TAP_AREA }}
+            >
+              <MaterialIcon codePoint={MaterialCodePoint.backArrow} size={24} />
+            </IconButton>
+            <input
+              ref={(el) => {
+                field.current = el;
+                state.mode.value.focus.attach(el);
+              }}
+              className={classes.input}
+              type="text"
+              defaultValue=""
+              placeholder="Search"
+              aria-label="Search"
+              enterKeyHint="search"
+              autoComplete="off"
+            />
+            <IconButton
+              aria-label="Search"
+              onClick={() => {
+                results.queryChanged(field.current?.value ?? '');
+                state.mode.add('CloseSearch');
+              }}
+              sx={{ color: argbToCss(onBackground), ...TAP_AREA }}
+            >
+              <MaterialIcon codePoint={MaterialCodePoint.search} size={24} />
+            </IconButton>
+          </div>
         </Box>
       </Box>
     </Box>
