@@ -83,6 +83,11 @@ class LayerFade {
     this.running = next;
   }
 
+  /** Settles once the running fade has started (its first frame is drawn); null when none runs. */
+  started(): Promise<unknown> | null {
+    return this.running?.playState === 'running' ? this.running.ready : null;
+  }
+
   private made(keyframes: Keyframe[]): Animation {
     const animation = this.el.animate(keyframes, FADE);
     animation.cancel();
@@ -155,15 +160,20 @@ export class ResultsView {
       // page inert restyles all of it, which the first frame of the results need not wait for
       // (the results cover it, and it fades out of reach). Behind the frame after that one too:
       // the task right after a painted frame still delays whatever the reader does next. Asked
-      // from a frame callback, not as an after-paint job of this frame: nothing then runs between
-      // the results' frame and the reader's next key.
-      const win = body.ownerDocument.defaultView!;
+      // once the body's fade has started, which is after the results' frame, so that frame runs
+      // no callback for it; where nothing fades, from a frame callback.
+      let cancelled = false;
       let cancelJob = () => {};
-      const frame = win.requestAnimationFrame(() => {
-        cancelJob = afterPaint(() => body.toggleAttribute('inert', true));
-      });
+      const later = () => {
+        if (!cancelled) cancelJob = afterPaint(() => body.toggleAttribute('inert', true));
+      };
+      const started = this.bodyFade.started();
+      const win = body.ownerDocument.defaultView!;
+      const frame = started ? 0 : win.requestAnimationFrame(later);
+      if (started) void started.then(later, later);
       this.cancelInert = () => {
-        win.cancelAnimationFrame(frame);
+        cancelled = true;
+        if (frame) win.cancelAnimationFrame(frame);
         cancelJob();
       };
     } else {
