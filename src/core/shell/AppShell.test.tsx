@@ -110,6 +110,8 @@ describe('screens below the top', () => {
     // The popped screen only learns it is no longer on top (and goes once the frame is painted).
     renders.length = 0;
     await act(async () => stack.pop());
+    // Shown in the tap; rendered once that frame is painted.
+    await painted();
     expect(renders).toEqual(['mark true', 'mark false']);
     await act(() => stack.back());
     expect(handled).toEqual([first.route]);
@@ -173,7 +175,8 @@ describe('views drawn ahead', () => {
     expect([...view.container.querySelectorAll('.route')].map((e) => e.getAttribute('data-route'))).toEqual([first.route, second.route]);
 
     log.length = 0;
-    await act(async () => stack.push(second.route));
+    // In one task, as a tap: no frame can come in between.
+    act(() => stack.push(second.route));
     expect(routeEl(second.route)).toBe(drawn);
     // The tap shows it and hides the one it covers, and renders nothing: the screens learn once
     // the frame is painted.
@@ -224,7 +227,7 @@ describe('views drawn ahead', () => {
       stack.drawAhead(TEST_ABOUT.route);
     });
     expect(stack.ahead.value.map((e) => e.route)).toEqual([second.route, TEST_ABOUT.route]);
-    await act(async () => stack.keepAhead((r) => r === TEST_ABOUT.route));
+    act(() => stack.keepAhead((r) => r === TEST_ABOUT.route));
     // Dropped once the app is idle, not in the moment that drops it.
     expect(routeEl(second.route)).not.toBeNull();
     await waitFor(() => expect(routeEl(second.route)).toBeNull());
@@ -238,17 +241,21 @@ describe('views drawn ahead', () => {
     await act(async () => stack.push(second.route));
     const leaving = routeEl(second.route)!;
     log.length = 0;
-    await act(async () => stack.pop());
+    // In one task, as a tap: no frame can come in between.
+    let backDone: Promise<void> = Promise.resolve();
+    act(() => stack.pop());
     expect(routeEl(second.route)).toBe(leaving);
     expect([leaving.hidden, routeEl(first.route)!.hidden]).toEqual([true, false]);
     // Rendered only once the frame is painted; a back action before that is the new top's.
     expect(log).toEqual([]);
-    await act(() => stack.back());
+    act(() => void (backDone = stack.back()));
     expect(log).toEqual([`${first.route} back`]);
+    await act(() => backDone);
     await painted();
-    expect(log.slice(1)).toEqual([`${first.route} top=true shown=true`, `${second.route} top=false shown=true`]);
+    expect(log.slice(1, 3)).toEqual([`${first.route} top=true shown=true`, `${second.route} top=false shown=true`]);
     await waitFor(() => expect(routeEl(second.route)).toBeNull());
-    expect(log.at(-1)).toBe(`${second.route} unmounted`);
+    // Its effects are let go just after its element.
+    await waitFor(() => expect(log.at(-1)).toBe(`${second.route} unmounted`));
   });
 
   it('only the screen right below the top is kept painted unseen, from the frame after the tap', async () => {
@@ -257,7 +264,7 @@ describe('views drawn ahead', () => {
     const inTabOrder = (r: string) => !routeEl(r)!.querySelector('button')!.hasAttribute('tabindex');
     await act(async () => stack.push(second.route));
     await painted();
-    await act(async () => stack.push(TEST_ABOUT.route));
+    act(() => stack.push(TEST_ABOUT.route));
     // The tap changes none of them: the one it covers is painted unseen once the frame is out,
     // and the one no longer right below is let go then too.
     expect(kept()).toEqual([true, false, false]);
@@ -266,7 +273,7 @@ describe('views drawn ahead', () => {
       expect([inTabOrder(first.route), inTabOrder(second.route), inTabOrder(TEST_ABOUT.route)]).toEqual([true, false, true]),
     );
 
-    await act(async () => stack.pop());
+    act(() => stack.pop());
     // The one now on top shows in the tap; it is back in the Tab order, and the one now below is
     // kept, once the frame is out.
     expect([routeEl(second.route)!.hidden, inTabOrder(second.route)]).toEqual([false, false]);
@@ -307,12 +314,12 @@ describe('views drawn ahead', () => {
     await act(async () => stack.drawAhead(second.route));
     await painted();
     expect(started).toEqual([first.route]);
-    await act(async () => stack.push(second.route));
+    act(() => stack.push(second.route));
     expect(started).toEqual([first.route]);
     // One frame: the one that shows it.
     await painted();
     expect(started).toEqual([first.route, second.route]);
-    await act(async () => stack.push(TEST_ABOUT.route));
+    act(() => stack.push(TEST_ABOUT.route));
     expect(started).toHaveLength(2);
     await painted();
     expect(started).toEqual([first.route, second.route, TEST_ABOUT.route]);
@@ -344,7 +351,7 @@ describe('views drawn ahead', () => {
     await painted();
     expect(log.filter((l) => l.endsWith('started'))).toEqual([`${first.route} started`]);
     log.length = 0;
-    await act(async () => stack.push(second.route));
+    act(() => stack.push(second.route));
     expect(log).toEqual([]);
     await painted();
     // Its start came first; the render as shown after it (and starts nothing twice).

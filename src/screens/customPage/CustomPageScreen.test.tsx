@@ -6,6 +6,7 @@ import { preloadAppBar } from '../../core/frame/ActivityFrame';
 import { RouteBackContext, RouteContext, type RouteScope } from '../../core/shell/services';
 import { testServices, WithServices } from '../../testing/services';
 import { page, TEST_ABOUT, testConfig } from '../../testing/configs';
+import { FakeClock } from '../../testing/fakes/clock';
 import { FakeWebView } from '../../testing/fakes/webView';
 import { AppShell } from '../../core/shell/AppShell';
 import { NavigationStack } from '../../core/shell/navigationStack';
@@ -87,6 +88,29 @@ describe('CustomPageScreen', () => {
     expect(fill().style.transform).toBe('translateX(-30%)');
     act(() => report(1));
     expect(bar()).toBeNull();
+  });
+
+  it('in the shell, a page that never comes in holds the screen below and the render for 2 s only', async () => {
+    const home = TEST_ABOUT;
+    const webView = new FakeWebView();
+    const clock = new FakeClock();
+    const services = testServices(testConfig([{ activity: home, presentations: {} }, entry]), { webView: webView.Component, clock });
+    const Home = () => <p>Home</p>;
+    const builders: ScreenBuilders = { dashboard: Home, custompage: CustomPageScreen, youtube: Home, about: Home };
+    const stack = new NavigationStack(home.route);
+    const view = render(<AppShell services={services} stack={stack} builders={builders} splashDelays={{ subscribe: () => () => {}, close: () => {} }} reportError={() => {}} />);
+    await act(async () => stack.drawAhead(activity.route));
+    await painted();
+    await act(async () => stack.push(activity.route));
+    await painted();
+    await painted();
+    const below = view.container.querySelector(`[data-route="${home.route}"]`)!;
+    const pageRoute = view.container.querySelector(`[data-route="${activity.route}"]`)!;
+    act(() => clock.advance(1999));
+    expect([pageRoute.hasAttribute('data-ahead'), below.hasAttribute('data-below')]).toEqual([true, false]);
+    act(() => clock.advance(1));
+    expect(pageRoute.hasAttribute('data-ahead')).toBe(false);
+    await waitFor(() => expect(below.hasAttribute('data-below')).toBe(true));
   });
 
   it('in the shell, drawn ahead and tapped: its document starts after the tap\'s frame, and the screen below is painted unseen only once the page is in', async () => {

@@ -120,15 +120,16 @@ function PageBody({ shown, view }: { readonly shown: boolean; readonly view: (on
   const holding = (shown || painted) && loading;
   // The same hold while the screen's scope changes (it does when the screen is first shown).
   const holdBelow = useRef(scope?.holdBelow);
+  const { clock } = useServices();
   useEffect(() => {
     if (!holding) return undefined;
     const release = holdBelow.current?.();
-    const timer = setTimeout(() => release?.(), BELOW_HOLD_MAX_MS);
+    const timer = clock.setTimeout(() => release?.(), BELOW_HOLD_MAX_MS);
     return () => {
-      clearTimeout(timer);
+      clock.clearTimeout(timer);
       release?.();
     };
-  }, [holding]);
+  }, [holding, clock]);
   return (
     <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
       {loading && <PageProgress moveRef={moveBar} from={reached.current} />}
