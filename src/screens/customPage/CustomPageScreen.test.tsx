@@ -90,10 +90,10 @@ describe('CustomPageScreen', () => {
     expect(bar()).toBeNull();
   });
 
-  it('in the shell, a page that never comes in holds the screen below and the render for 2 s only', async () => {
+  /** Home on the stack, this page drawn ahead of it, in the shell. */
+  async function inShell(clock = new FakeClock()) {
     const home = TEST_ABOUT;
     const webView = new FakeWebView();
-    const clock = new FakeClock();
     const services = testServices(testConfig([{ activity: home, presentations: {} }, entry]), { webView: webView.Component, clock });
     const Home = () => <p>Home</p>;
     const builders: ScreenBuilders = { dashboard: Home, custompage: CustomPageScreen, youtube: Home, about: Home };
@@ -101,11 +101,16 @@ describe('CustomPageScreen', () => {
     const view = render(<AppShell services={services} stack={stack} builders={builders} splashDelays={{ subscribe: () => () => {}, close: () => {} }} reportError={() => {}} />);
     await act(async () => stack.drawAhead(activity.route));
     await painted();
+    const routeEl = (r: string) => view.container.querySelector<HTMLElement>(`[data-route="${r}"]`)!;
+    return { webView, stack, below: routeEl(home.route), pageRoute: routeEl(activity.route) };
+  }
+
+  it('in the shell, a page that never comes in holds the screen below and the render for 2 s only', async () => {
+    const clock = new FakeClock();
+    const { stack, below, pageRoute } = await inShell(clock);
     await act(async () => stack.push(activity.route));
     await painted();
     await painted();
-    const below = view.container.querySelector(`[data-route="${home.route}"]`)!;
-    const pageRoute = view.container.querySelector(`[data-route="${activity.route}"]`)!;
     act(() => clock.advance(1999));
     expect([pageRoute.hasAttribute('data-ahead'), below.hasAttribute('data-below')]).toEqual([true, false]);
     act(() => clock.advance(1));
@@ -114,27 +119,18 @@ describe('CustomPageScreen', () => {
   });
 
   it('in the shell, drawn ahead and tapped: its document starts after the tap\'s frame, and the screen below is painted unseen only once the page is in', async () => {
-    const home = TEST_ABOUT;
-    const webView = new FakeWebView();
-    const services = testServices(testConfig([{ activity: home, presentations: {} }, entry]), { webView: webView.Component });
-    const Home = () => <p>Home</p>;
-    const builders: ScreenBuilders = { dashboard: Home, custompage: CustomPageScreen, youtube: Home, about: Home };
-    const stack = new NavigationStack(home.route);
-    const view = render(<AppShell services={services} stack={stack} builders={builders} splashDelays={{ subscribe: () => () => {}, close: () => {} }} reportError={() => {}} />);
-    await act(async () => stack.drawAhead(activity.route));
-    await painted();
+    const { webView, stack, below, pageRoute } = await inShell();
     expect(webView.views).toHaveLength(0);
 
-    await act(async () => stack.push(activity.route));
+    // In one task, as a tap: no frame can come in between.
+    act(() => stack.push(activity.route));
     expect(webView.views).toHaveLength(0);
     await painted();
     expect(webView.views.map((v) => v.controller.loaded)).toEqual([[`file:///${activity.htmlAsset}`]]);
-    const below = view.container.querySelector(`[data-route="${home.route}"]`)!;
     await painted();
     await painted();
     expect(below.hasAttribute('data-below')).toBe(false);
     // Nor does the shell render the new stack meanwhile: the page's route is still as drawn ahead.
-    const pageRoute = view.container.querySelector<HTMLElement>(`[data-route="${activity.route}"]`)!;
     expect([pageRoute.hidden, pageRoute.hasAttribute('data-ahead')]).toEqual([false, true]);
     act(() => webView.views[0]!.props.onProgress!(1));
     expect(pageRoute.hasAttribute('data-ahead')).toBe(false);
