@@ -121,9 +121,8 @@ describe('screens below the top', () => {
 /** Lets the frame be painted, and what waits for that run. */
 const painted = () => act(() => new Promise<void>((r) => requestAnimationFrame(() => setTimeout(r, 0))));
 
-describe('views drawn ahead', () => {
-  // A frame an earlier test asked for must not land inside the next one's tap.
-  beforeEach(() => painted());
+/** Two pages and About: the screens the tests of views drawn ahead and of the one below move between. */
+const twoPages = () => {
   const first = page(1);
   const second = page(2);
   const config = testConfig([
@@ -131,6 +130,13 @@ describe('views drawn ahead', () => {
     { activity: second, presentations: {} },
     { activity: TEST_ABOUT, presentations: {} },
   ]);
+  return { first, second, config };
+};
+
+describe('views drawn ahead', () => {
+  // A frame an earlier test asked for must not land inside the next one's tap.
+  beforeEach(() => painted());
+  const { first, second, config } = twoPages();
 
   /** A screen that logs its mounts, scopes and back actions, and keeps a back handler. */
   function setUp() {
@@ -366,12 +372,7 @@ describe('views drawn ahead', () => {
 
 describe('the screen below the top', () => {
   beforeEach(() => painted());
-  const first = page(1);
-  const second = page(2);
-  const config = testConfig([
-    { activity: first, presentations: {} },
-    { activity: second, presentations: {} },
-  ]);
+  const { first, second, config } = twoPages();
   const builders = (Screen: ScreenBuilders['custompage']): ScreenBuilders => ({ dashboard: Screen, custompage: Screen, youtube: Screen, about: Screen });
 
   it('is not painted unseen while the top holds it, and is once let go', async () => {
