@@ -270,19 +270,12 @@ const RouteView = memo(function RouteView(
     const el = routeRef.current;
     const guard = guardRef.current;
     if (!el || !guard || !isBelow) return undefined;
-    let cancelOpen = () => {};
-    const cancelPaint = afterPaint(() => {
+    const cancel = belowGate.afterPaintWhenOpen(() => {
       // A screen with a document of its own (a page, a player) would go on rendering it unseen.
       if (el.querySelector('iframe')) return;
-      cancelOpen = belowGate.whenOpen(() => {
-        el.setAttribute(PAINTED_BELOW, '');
-        guard.hold();
-      });
+      el.setAttribute(PAINTED_BELOW, '');
+      guard.hold();
     });
-    const cancel = () => {
-      cancelPaint();
-      cancelOpen();
-    };
     pendingRef.current.below = cancel;
     return () => {
       cancel();
@@ -402,6 +395,16 @@ class PaintGate {
     return () => void this.waiting.delete(w);
   }
 
+  /** After the next painted frame, once open then; one cancel for both waits. */
+  afterPaintWhenOpen(job: () => void, key?: number): () => void {
+    let cancelOpen = () => {};
+    const cancelPaint = afterPaint(() => (cancelOpen = this.whenOpen(job, key)));
+    return () => {
+      cancelPaint();
+      cancelOpen();
+    };
+  }
+
   private isOpen(key: number | undefined): boolean {
     return key === undefined ? this.holds.size === 0 : !this.holds.has(key);
   }
@@ -432,12 +435,7 @@ function useShownEntries(stack: NavigationStack, drawn: DrawnViews, belowGate: P
           to.show();
           // A new top loading a document of its own holds it off too: the render would land in
           // the middle of that load, and the screen is in the page already.
-          let cancelOpen = () => {};
-          const cancelPaint = afterPaint(() => (cancelOpen = belowGate.whenOpen(render, next[next.length - 1]!.key)));
-          cancel = () => {
-            cancelPaint();
-            cancelOpen();
-          };
+          cancel = belowGate.afterPaintWhenOpen(render, next[next.length - 1]!.key);
         } else render();
       };
       const stop = stack.entries.subscribe(changed);
