@@ -277,7 +277,8 @@ async function tapOnce(page: Page, t: Tap, round: number): Promise<{ shown: numb
   )) as { shownAt: number; t0: number };
   let text = NaN;
   if (t.frame) {
-    const handle = await page.waitForSelector(t.frame);
+    // Attached, not visible: a visibility check would lay the page out at every frame of the load it measures.
+    const handle = await page.waitForSelector(t.frame, { state: 'attached' });
     let frame: Frame | null = null;
     for (let i = 0; i < 200 && !frame; i++) {
       frame = await handle.contentFrame();

@@ -73,9 +73,33 @@ const keys = (steps: ReturnType<typeof splashWarmUp>) => steps.map(stepKey);
 const TYPOGRAPHY = ['font Roboto 300 normal', 'font Lato 700 normal', 'font Roboto 400 normal', 'font Roboto 500 normal'];
 
 describe('warm-up plan', () => {
-  it('during the splash: the start screen’s code, then its pictures; an empty title needs no font', () => {
+  it('during the splash: the start screen’s code, then its pictures (an empty title needs no font), then the first page home opens', () => {
     const { config } = app();
-    expect(keys(splashWarmUp(config))).toEqual(['code dashboard', 'picture downloaded_assets/start.jpg', 'picture downloaded_assets/go.jpg']);
+    expect(keys(splashWarmUp(config))).toEqual([
+      'code dashboard',
+      'picture downloaded_assets/start.jpg',
+      'picture downloaded_assets/go.jpg',
+      `page ${pageA.htmlAsset}`,
+    ]);
+  });
+
+  it('during the splash: a page the start screen opens itself comes before one further on; none where no page is reached', () => {
+    const home = dashboard(2, ['a']);
+    const splashOf = (first: ActivityConfig, homeOpens: ActivityConfig, more: ActivityConfig[]) => {
+      const start = dashboard(1, ['go', 'p']);
+      const config = testConfig(
+        [
+          { activity: start, presentations: { go: buttonFor(home), p: buttonFor(first) } },
+          { activity: home, presentations: { a: buttonFor(homeOpens) } },
+          ...more.map((activity) => ({ activity, presentations: {} })),
+        ],
+        { splash: TEST_SPLASH },
+      );
+      return keys(splashWarmUp(config)).filter((k) => k.startsWith('page'));
+    };
+    expect(splashOf(video, pageA, [pageA, video])).toEqual([`page ${pageA.htmlAsset}`]);
+    expect(splashOf(pageB, pageA, [pageA, pageB])).toEqual([`page ${pageB.htmlAsset}`]);
+    expect(splashOf(video, video, [video])).toEqual([]);
   });
 
   it('from the start dashboard: the home dashboard’s code, then its first pictures and its fonts', () => {
@@ -321,8 +345,9 @@ describe('fonts of the views drawn ahead', () => {
     ['from the start screen: home after the faces of its tiles', ({ start }) => start.route, ({ home }) => [
       'code dashboard', 'font Lato 700 italic', 'font Roboto 300 normal', 'font Lato 900 normal', `draw ${home.route}`,
     ]],
-    ['from home: its pages and video after the typography’s faces', ({ home }) => home.route, () => [
-      'code custompage', 'code youtube', ...TYPOGRAPHY, `draw ${pageA.route}`, `draw ${pageB.route}`, `draw ${video.route}`,
+    ['from home: its pages, each with its document, and video after the typography’s faces', ({ home }) => home.route, () => [
+      'code custompage', 'code youtube', ...TYPOGRAPHY,
+      `draw ${pageA.route}`, `page ${pageA.htmlAsset}`, `draw ${pageB.route}`, `page ${pageB.htmlAsset}`, `draw ${video.route}`,
     ]],
   ])('%s', async (_name, top, expected) => {
     const c = app();
@@ -339,8 +364,9 @@ describe('fonts of the views drawn ahead', () => {
     };
     startWarmUp({ config: c.config, entries: stack.entries, code: code(log), prefetcher, ahead });
     while (prefetcher.pendingIdle > 0) await prefetcher.runIdle();
-    const draws = expected(c).filter((k) => k.startsWith('draw')).length;
-    expect(log.slice(0, log.findIndex((k) => k.startsWith('draw')) + draws)).toEqual(expected(c));
+    const first = expected(c).findIndex((k) => k.startsWith('draw'));
+    const drawn = log.findIndex((k) => k.startsWith('draw'));
+    expect(log.slice(0, drawn + expected(c).length - first)).toEqual(expected(c));
   });
 
   it('while the user scrolls, code is still fetched; fonts and views drawn ahead wait until the page is still', async () => {

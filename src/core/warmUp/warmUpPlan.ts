@@ -148,11 +148,29 @@ export function dedupe(steps: readonly WarmUpStep[]): WarmUpStep[] {
   });
 }
 
-/** During the splash: the start screen's code, then its pictures and fonts. */
+/**
+ * During the splash: the start screen's code, then its pictures and fonts, then the document of
+ * the first custom page a reader can reach from it. The first page fetched ahead is also laid out
+ * ahead, one long task that the splash, with nothing to tap, has the time for; a reader's first
+ * page then costs no first-time font lookups, however soon it is tapped.
+ */
 export function splashWarmUp(config: AppConfig): WarmUpStep[] {
   const start = findEntryByRoute(config, config.startRoute);
   if (!start) return [];
-  return dedupe([{ kind: 'code', screen: start.activity.kind }, ...screenAssets(config, start.activity)]);
+  const page = firstPage(config, start.activity);
+  return dedupe([
+    { kind: 'code', screen: start.activity.kind },
+    ...screenAssets(config, start.activity),
+    ...(page ? [{ kind: 'page', path: page.htmlAsset } as const] : []),
+  ]);
+}
+
+/** The first custom page a reader meets from a screen: among those it opens, else those the dashboards it opens do. */
+function firstPage(config: AppConfig, activity: ActivityConfig) {
+  const opened = opensFrom(config, activity, false);
+  const isPage = (a: ActivityConfig) => a.kind === 'custompage';
+  const next = opened.find(isPage) ?? opened.filter((a) => a.kind === 'dashboard').flatMap((d) => opensFrom(config, d, false)).find(isPage);
+  return next?.kind === 'custompage' ? next : undefined;
 }
 
 /** Documents of pages fetched ahead from one screen: a few screenfuls of buttons (about 10 kB each). */
@@ -180,12 +198,14 @@ export function warmUpFrom(config: AppConfig, activity: ActivityConfig): WarmUpS
 
 /**
  * The steps that draw screens ahead, each after the faces its texts use, so that a view drawn
- * ahead is laid out once, in its own fonts.
+ * ahead is laid out once, in its own fonts; a page's view is followed by its document.
  */
 export function aheadSteps(config: AppConfig, routes: readonly string[]): WarmUpStep[] {
   return routes.flatMap((route): WarmUpStep[] => {
     const activity = findEntryByRoute(config, route)?.activity;
-    return [...(activity ? fontSteps(screenFaces(config, activity)) : []), { kind: 'ahead', route }];
+    // A page drawn ahead is the likeliest to be tapped: its document comes with it, not in its turn among the rest.
+    const page: WarmUpStep[] = activity?.kind === 'custompage' ? [{ kind: 'page', path: activity.htmlAsset }] : [];
+    return [...(activity ? fontSteps(screenFaces(config, activity)) : []), { kind: 'ahead', route }, ...page];
   });
 }
 
