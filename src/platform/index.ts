@@ -133,7 +133,7 @@ export async function createPlatformServices(options: PlatformOptions): Promise<
   const platform = currentPlatform();
   // The first page fetched ahead is laid out ahead too, at a still moment: its layout is one long task.
   const prefetcher: Prefetcher = browserPrefetcher(window, (path) =>
-    import('./webview/engine').then((m) => m.preparePage(path, undefined, (task) => void prefetcher.whenIdle(task, { untilStill: true }))),
+    import('./webview/preparedPages').then((m) => m.preparePage(path, undefined, (task) => void prefetcher.whenIdle(task, { untilStill: true }))),
   );
   const shell = platform === 'web' ? webServices(options, prefetcher) : (await import('./native')).nativeServices(platform);
   return {

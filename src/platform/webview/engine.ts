@@ -8,7 +8,7 @@ import { toFetchAddress, toViewAddress, underAppBase } from './assetAddress';
 import { contentSecurityPolicy, newNonce, scriptFolders } from './contentPolicy';
 import type { PlayerHost } from './playerOrigin';
 import { shellPlayerHost } from './shellPlayerHost';
-import { layoutAhead } from './layoutAhead';
+import { preparedPage, shipped } from './preparedPages';
 import { guardAgain } from '../backButton';
 
 /**
@@ -31,40 +31,9 @@ export const LoadErrorCode = { fileNotFound: -14, connect: -6, unsupportedScheme
 /** What the page's meta refreshes are renamed to. */
 const REFRESH_NAME = 'x-quillet-refresh';
 
-const shipped: ReadonlySet<string> = new Set(shippedFiles);
 const SCRIPT_FOLDERS = scriptFolders(shippedFiles);
 
 type LoadResult = { ok: true; html: string } | { ok: false; code: number; message: string };
-
-/**
- * Shipped pages fetched ahead of their view (while the app is idle, or on press-down), by
- * address: a view that opens one shows it in the same frame. Shipped files do not change while
- * the app runs, so a kept text is the text a fetch would give.
- */
-const prepared = new Map<string, string>();
-const PREPARED_MAX = 32;
-
-let layOutAhead: ReturnType<typeof layoutAhead> | undefined;
-
-/**
- * Fetches a shipped HTML page of the app's assets ahead of the view that will show it. With
- * later (a moment the app is idle and still), the first such page is also laid out ahead, unseen.
- */
-export async function preparePage(
-  path: string,
-  appBase: string = new URL(import.meta.env.BASE_URL, document.baseURI).href,
-  later?: (task: () => void) => void,
-): Promise<void> {
-  const url = new URL(path, appBase).href;
-  if (prepared.has(url) || isMissingAsset(url, appBase, shipped)) return;
-  const res = await fetch(url, { credentials: 'same-origin' });
-  // Anything but a plain page takes the view's own way, with its error reporting.
-  if (res.status !== 200 || !isHtmlType(res.headers.get('content-type')) || /charset=(?!utf-?8)/i.test(res.headers.get('content-type') ?? '')) return;
-  const html = await res.text();
-  if (prepared.size >= PREPARED_MAX) prepared.delete(prepared.keys().next().value!);
-  prepared.set(url, html);
-  later?.(() => (layOutAhead ??= layoutAhead())(html, url, appBase));
-}
 
 interface ShownDocument {
   readonly id: number;
@@ -168,7 +137,7 @@ export class WebViewEngine {
     if (this.disposed) return;
     const seq = ++this.loadSeq;
     this.progress(0.1);
-    const ahead = entry.html === undefined && (entry.method ?? 'GET') === 'GET' && !entry.body ? prepared.get(entry.url) : undefined;
+    const ahead = entry.html === undefined && (entry.method ?? 'GET') === 'GET' && !entry.body ? preparedPage(entry.url) : undefined;
     const html = entry.html ?? ahead;
     const result: LoadResult = html !== undefined ? { ok: true, html } : await this.fetchPage(entry, seq);
     if (seq !== this.loadSeq || this.disposed) return;
