@@ -3,7 +3,7 @@
  * the first pictures and fonts of the dashboards among them. During the splash, the start
  * screen's own.
  */
-import type { ActivityConfig, AppConfig, Presentation, TextStyleSpec } from '../model';
+import type { ActivityConfig, AppConfig, CustomPageActivityConfig, Presentation, TextStyleSpec } from '../model';
 import { TEXT_STYLE_NAMES } from '../model';
 import { findEntryByRoute, resolve } from '../config';
 import { ABOUT_ROUTE } from '../frame/appBarActions';
@@ -166,11 +166,10 @@ export function splashWarmUp(config: AppConfig): WarmUpStep[] {
 }
 
 /** The first custom page a reader meets from a screen: among those it opens, else those the dashboards it opens do. */
-function firstPage(config: AppConfig, activity: ActivityConfig) {
+function firstPage(config: AppConfig, activity: ActivityConfig): CustomPageActivityConfig | undefined {
   const opened = opensFrom(config, activity, false);
-  const isPage = (a: ActivityConfig) => a.kind === 'custompage';
-  const next = opened.find(isPage) ?? opened.filter((a) => a.kind === 'dashboard').flatMap((d) => opensFrom(config, d, false)).find(isPage);
-  return next?.kind === 'custompage' ? next : undefined;
+  const isPage = (a: ActivityConfig): a is CustomPageActivityConfig => a.kind === 'custompage';
+  return opened.find(isPage) ?? opened.filter((a) => a.kind === 'dashboard').flatMap((d) => opensFrom(config, d, false)).find(isPage);
 }
 
 /** Documents of pages fetched ahead from one screen: a few screenfuls of buttons (about 10 kB each). */
