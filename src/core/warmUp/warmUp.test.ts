@@ -4,7 +4,7 @@ import { YoutubeActivityType } from '../model';
 import { buttonFor, page, TEST_SPLASH, testConfig } from '../../testing/configs';
 import { FakePrefetcher } from '../../testing/fakes/prefetch';
 import { NavigationStack } from '../shell/navigationStack';
-import { AHEAD_PAGES, drawnAheadFrom, screensOpenedFrom, splashWarmUp, stepKey, warmUpFrom, FIRST_PICTURES, type ScreenKind } from './warmUpPlan';
+import { AHEAD_PAGES, aheadSteps, drawnAheadFrom, screensOpenedFrom, splashWarmUp, stepKey, warmUpFrom, FIRST_PICTURES, type ScreenKind } from './warmUpPlan';
 import { startWarmUp, type ScreenCode } from './warmUp';
 
 const italic: TextStyleSpec = { fontFamily: 'Lato', fontSize: 16, fontWeight: 6, fontStyle: 'italic', colour: 0xff000000 };
@@ -100,6 +100,13 @@ describe('warm-up plan', () => {
     expect(splashOf(video, pageA, [pageA, video])).toEqual([`page ${pageA.htmlAsset}`]);
     expect(splashOf(pageB, pageA, [pageA, pageB])).toEqual([`page ${pageB.htmlAsset}`]);
     expect(splashOf(video, video, [video])).toEqual([]);
+  });
+
+  it('a page drawn ahead brings its document along from a dashboard, not from a page (which fetches none ahead)', () => {
+    const { config, home } = app();
+    const drawn = (from: ActivityConfig) => keys(aheadSteps(config, [pageA.route, video.route], from)).filter((k) => !k.startsWith('font'));
+    expect(drawn(home)).toEqual([`ahead ${pageA.route}`, `page ${pageA.htmlAsset}`, `ahead ${video.route}`]);
+    expect(drawn(pageB)).toEqual([`ahead ${pageA.route}`, `ahead ${video.route}`]);
   });
 
   it('from the start dashboard: the home dashboard’s code, then its first pictures and its fonts', () => {

@@ -124,18 +124,19 @@ export function startWarmUp({ config, entries, code, prefetcher, primeAppBar, ah
     if (known) return known;
     let steps: WarmUpStep[] = [];
     let drawn: string[] = [];
+    let from: ActivityConfig | undefined;
     if (top === SPLASH_ROUTE) {
       steps = splashWarmUp(config);
       if (ahead) drawn = drawnAheadFrom(config, 'splash', ahead.kinds);
     } else {
-      const entry = findEntryByRoute(config, top);
-      if (entry) steps = warmUpFrom(config, entry.activity);
-      if (entry && ahead) drawn = drawnAheadFrom(config, entry.activity, ahead.kinds);
+      from = findEntryByRoute(config, top)?.activity;
+      if (from) steps = warmUpFrom(config, from);
+      if (from && ahead) drawn = drawnAheadFrom(config, from, ahead.kinds);
     }
     // The views drawn ahead come once the code is in, before the rest; each after its fonts, but
     // for the start screen during the splash, whose picture matters more and comes before it shows.
     const codeSteps = steps.filter((s) => s.kind === 'code').length;
-    const aheads = top === SPLASH_ROUTE ? drawn.map((route): WarmUpStep => ({ kind: 'ahead', route })) : aheadSteps(config, drawn);
+    const aheads = top === SPLASH_ROUTE ? drawn.map((route): WarmUpStep => ({ kind: 'ahead', route })) : aheadSteps(config, drawn, from);
     steps.splice(codeSteps, 0, ...aheads);
     const plan = { steps: dedupe(steps), drawn };
     plans.set(top, plan);

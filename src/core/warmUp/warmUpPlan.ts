@@ -197,13 +197,15 @@ export function warmUpFrom(config: AppConfig, activity: ActivityConfig): WarmUpS
 
 /**
  * The steps that draw screens ahead, each after the faces its texts use, so that a view drawn
- * ahead is laid out once, in its own fonts; a page's view is followed by its document.
+ * ahead is laid out once, in its own fonts. From a screen that fetches page documents ahead (any
+ * but a custom page), a page's view is followed by its document.
  */
-export function aheadSteps(config: AppConfig, routes: readonly string[]): WarmUpStep[] {
+export function aheadSteps(config: AppConfig, routes: readonly string[], from?: ActivityConfig): WarmUpStep[] {
+  const withDocuments = from !== undefined && from.kind !== 'custompage';
   return routes.flatMap((route): WarmUpStep[] => {
     const activity = findEntryByRoute(config, route)?.activity;
     // A page drawn ahead is the likeliest to be tapped: its document comes with it, not in its turn among the rest.
-    const page: WarmUpStep[] = activity?.kind === 'custompage' ? [{ kind: 'page', path: activity.htmlAsset }] : [];
+    const page: WarmUpStep[] = withDocuments && activity?.kind === 'custompage' ? [{ kind: 'page', path: activity.htmlAsset }] : [];
     return [...(activity ? fontSteps(screenFaces(config, activity)) : []), { kind: 'ahead', route }, ...page];
   });
 }
