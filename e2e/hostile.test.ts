@@ -197,7 +197,8 @@ test.describe('a page laid out ahead', () => {
     let attached = 0;
     page.on('frameattached', () => attached++);
     const before = await startApp(page, outside, 'ahead');
-    // Home: the pages it opens are fetched ahead, and the first is laid out ahead, unseen.
+    // The first page a reader can reach is fetched and laid out ahead, unseen (during the splash);
+    // home fetches the pages it opens.
     await page.locator(`.route[data-route="${START}"] [data-tile] :is(button, [role="button"])`).first().click();
     await expect.poll(() => attached, { timeout: 15_000 }).toBeGreaterThan(0);
     await expect.poll(() => page.frames().length).toBe(1);

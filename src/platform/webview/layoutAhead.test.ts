@@ -31,6 +31,18 @@ describe('inertDocument', () => {
     expect([...doc.querySelectorAll('meta[http-equiv]')].map((m) => m.getAttribute('http-equiv')!.toLowerCase())).not.toContain('refresh');
   });
 
+  it('keeps the pictures’ markup and room but not their addresses, so the policy has nothing to refuse', () => {
+    const html =
+      '<body><img src="a.jpg" width="10" height="20" alt="A"><picture><source srcset="b.webp"><IMG srcset="c.jpg 2x" SRC = "d.jpg"></picture>' +
+      '<video poster="p.jpg" src="v.mp4"></video><object data="o.svg"></object><p data-src="kept">src="text"</p></body>';
+    const doc = new DOMParser().parseFromString(inertDocument(html, PAGE, APP), 'text/html');
+    expect(doc.querySelectorAll('img[src], [srcset], [poster], video[src], object[data]')).toHaveLength(0);
+    const img = doc.querySelector('img')!;
+    expect([img.getAttribute('width'), img.getAttribute('height'), img.getAttribute('alt')]).toEqual(['10', '20', 'A']);
+    expect(doc.querySelector('p')!.getAttribute('data-src')).toBe('kept');
+    expect(doc.querySelector('p')!.textContent).toBe('src="text"');
+  });
+
   it('resolves the page’s addresses against its own, written safely into the attribute', () => {
     const odd = `${APP}downloaded_assets/a"b<c>/index.html`;
     const doc = new DOMParser().parseFromString(inertDocument('<p>x</p>', odd, APP), 'text/html');

@@ -13,7 +13,19 @@ export function inertDocument(html: string, url: string, appBase: string): strin
   const policy = `default-src 'none'; style-src 'unsafe-inline' ${source(appBase)}`;
   const head = `<meta http-equiv="Content-Security-Policy" content="${escapeAttribute(policy)}"><base href="${escapeAttribute(url)}">`;
   // The renamed refreshes are not carried out by anything here.
-  return injectFirst(defuseRefresh(html, 'x-inert-refresh'), head);
+  return injectFirst(withoutMediaAddresses(defuseRefresh(html, 'x-inert-refresh')), head);
+}
+
+const MEDIA_TAG = /<(?:img|source|video|audio|track|input|embed|object)\b[^>]*>/gi;
+const MEDIA_ADDRESS = /(\s)(src|srcset|poster|data)(\s*=)/gi;
+
+/**
+ * The copy's pictures and media keep their markup, and the room their sizes give them, but not
+ * their addresses: the policy would refuse each one, and every refusal is an error in the console.
+ * Whatever is missed here the policy still refuses.
+ */
+function withoutMediaAddresses(html: string): string {
+  return html.replace(MEDIA_TAG, (tag) => tag.replace(MEDIA_ADDRESS, '$1data-inert-$2$3'));
 }
 
 /** How long the unseen copy may take before it goes anyway. */
