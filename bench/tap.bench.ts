@@ -104,14 +104,21 @@ document.getElementById('menu').onclick = () => { document.getElementById('drawe
 addEventListener('keydown', (e) => { if (e.key === 'Escape') document.getElementById('drawer').hidden = true; });
 </script></body></html>`;
 
-// The search floor: the searchable titles filtered by a plain substring test, shown as a list.
+// The search floor: the screen the search opens on (a custom page: its document under a bar), and
+// the searchable titles filtered by a plain substring test, shown as a list laid over the page. The
+// page and the list cross-fade in 200 ms as the screen's do, by CSS transitions on layers made ahead.
 const search = searchConfig();
 const searchStart = search.activities.find((e) => e.activity.route === search.startRoute)!.activity;
+if (searchStart.kind !== 'custompage') throw new Error('the search floor expects the search to open on a custom page');
 const searchable = search.activities.map((e) => e.activity).filter((a) => a.searchKeywords.length > 0);
 const FLOOR_SEARCH = `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <style>html,body{margin:0;height:100%;font-family:sans-serif}header{height:56px;background:#f1f7f5;display:flex;align-items:center;gap:8px;padding:0 8px}
-input[hidden],ul[hidden]{display:none}input{flex:1;height:40px}ul{list-style:none;margin:8px 0;padding:0}li{height:48px;padding:0 16px;display:flex;align-items:center}</style></head><body>
-<header><h1>${esc(searchStart.title)}</h1><input id="field" hidden><button id="search">Search</button></header><ul id="results" hidden></ul>
+input[hidden]{display:none}input{flex:1;height:40px}
+iframe{display:block;border:0;width:100%;height:calc(100% - 56px);will-change:opacity;transition:opacity 200ms ease}.results iframe{opacity:0}
+ul{position:absolute;inset:56px 0 0;overflow:auto;background:#fff;list-style:none;margin:0;padding:8px 0;will-change:opacity;opacity:0;visibility:hidden;transition:opacity 200ms ease,visibility 0s 200ms}
+.results ul{opacity:1;visibility:visible;transition:opacity 200ms ease,visibility 0s}li{height:48px;padding:0 16px;display:flex;align-items:center}</style></head><body>
+<header><h1>${esc(searchStart.title)}</h1><input id="field" hidden><button id="search">Search</button></header>
+<iframe sandbox="allow-scripts" src="${searchStart.htmlAsset}"></iframe><ul id="results"></ul>
 <script>
 const titles = ${JSON.stringify(searchable.map((a) => a.title))};
 const field = document.getElementById('field');
@@ -119,8 +126,9 @@ const results = document.getElementById('results');
 document.getElementById('search').onclick = () => { field.hidden = false; field.focus(); };
 field.oninput = () => {
   const q = field.value.trim().toLowerCase();
-  results.hidden = q === '';
-  results.innerHTML = q === '' ? '' : titles.filter((t) => t.toLowerCase().includes(q)).map((t) => '<li>' + t.replace(/[&<>]/g, '') + '</li>').join('');
+  document.body.classList.toggle('results', q !== '');
+  // The list stays while it fades out.
+  if (q !== '') results.innerHTML = titles.filter((t) => t.toLowerCase().includes(q)).map((t) => '<li>' + t.replace(/[&<>]/g, '') + '</li>').join('');
 };
 </script></body></html>`;
 
@@ -197,7 +205,7 @@ const searchApp: Record<string, Tap> = {
     shownText: QUERY_FIRST,
   },
 };
-const searchFloor: Record<string, Tap> = { [SEARCH]: { tap: '#field', type: QUERIES, shown: '#results:not([hidden])', shownText: QUERY_FIRST } };
+const searchFloor: Record<string, Tap> = { [SEARCH]: { tap: '#field', type: QUERIES, shown: '.results #results', shownText: QUERY_FIRST } };
 
 const times = (n: number, ...round: Step[]): Step[] => Array.from({ length: n }, () => round).flat();
 const MAIN_PLAN: Step[] = [
