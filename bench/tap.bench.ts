@@ -8,7 +8,7 @@
 // page text). This app's configuration has neither a drawer nor search: those rows run on the test
 // build (built here, into <dist>-test) with the test configurations that have them, each against a
 // floor of its own. Prints medians and ratios; asserts nothing.
-// Run: npx vite build && npx tsx bench/tap.bench.ts [runs] [--dist dir] [--only main|drawer|search] [--prebuilt]
+// Run: npx vite build && npx tsx bench/tap.bench.ts [runs] [--dist dir] [--only main|drawer|search] [--prebuilt] [--warm K] [--samples]
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Frame, type Page } from 'playwright-core';
@@ -32,6 +32,8 @@ const READ_MS = 1000;
 // --only main|drawer|search: run one group of rows (the others print as —), for quicker runs while working.
 const ONLY = args.includes('--only') ? args[args.indexOf('--only') + 1]! : null;
 const runs = (group: string) => ONLY === null || ONLY === group;
+// --samples: also print every row's warm figures, sorted, to show how far they spread.
+const SAMPLES = args.includes('--samples');
 
 const config = buildAppConfig();
 const byRoute = (r: string) => config.activities.find((e) => e.activity.route === r)!.activity;
@@ -397,6 +399,15 @@ try {
     const fw = cell(floor[`${name}|1`], k);
     const label = k === 'text' ? `${name}, text painted` : name;
     console.log(`${label.padEnd(34)}${fmt(ac).padEnd(11)}${fmt(aw).padEnd(11)}${`${fmt(fc)} / ${fmt(fw)}`.padEnd(18)}${ratio(ac, fc)} / ${ratio(aw, fw)}`);
+  }
+  if (SAMPLES) {
+    const sorted = (xs: { shown: number; text: number }[] | undefined, k: 'shown' | 'text') =>
+      (xs ?? []).map((x) => x[k]).filter(Number.isFinite).sort((a, b) => a - b).map((x) => x.toFixed(0)).join(' ');
+    console.log('warm figures, sorted (ms), app | floor');
+    for (const [name, k] of rows) {
+      const label = k === 'text' ? `${name}, text painted` : name;
+      console.log(`${label.padEnd(34)}${sorted(app[`${name}|1`], k)} | ${sorted(floor[`${name}|1`], k)}`);
+    }
   }
 } finally {
   server.stop();
