@@ -1,6 +1,6 @@
 // Tap latency: from a tap to the next screen painted, for the app and for a static floor this
 // bench builds (the same pictures and texts as plain HTML, one document, a tap only swaps what
-// shows), side by side in one run, at 4x CPU throttling and 360x740. Each run is a fresh browser:
+// shows, with a CSS transition where the screen must fade), side by side in one run, at 4x CPU throttling and 360x740. Each run is a fresh browser:
 // every path is taken once cold (its first time in the session, a second after the screen before
 // it showed, as a reader would) and once warm (its second time). Painted: the first frame presented
 // after the next screen's content is in the page (for a custom page, the view: its progress bar,
@@ -392,21 +392,20 @@ try {
   const rows: [string, 'shown' | 'text'][] = [...ORDER, DRAWER, SEARCH].flatMap((n): [string, 'shown' | 'text'][] =>
     n === 'home → custom page' ? [[n, 'shown'], [n, 'text']] : [[n, 'shown']],
   );
+  const labelOf = (name: string, k: 'shown' | 'text') => (k === 'text' ? `${name}, text painted` : name);
   for (const [name, k] of rows) {
     const ac = cell(app[`${name}|0`], k);
     const aw = cell(app[`${name}|1`], k);
     const fc = cell(floor[`${name}|0`], k);
     const fw = cell(floor[`${name}|1`], k);
-    const label = k === 'text' ? `${name}, text painted` : name;
-    console.log(`${label.padEnd(34)}${fmt(ac).padEnd(11)}${fmt(aw).padEnd(11)}${`${fmt(fc)} / ${fmt(fw)}`.padEnd(18)}${ratio(ac, fc)} / ${ratio(aw, fw)}`);
+    console.log(`${labelOf(name, k).padEnd(34)}${fmt(ac).padEnd(11)}${fmt(aw).padEnd(11)}${`${fmt(fc)} / ${fmt(fw)}`.padEnd(18)}${ratio(ac, fc)} / ${ratio(aw, fw)}`);
   }
   if (SAMPLES) {
     const sorted = (xs: { shown: number; text: number }[] | undefined, k: 'shown' | 'text') =>
       (xs ?? []).map((x) => x[k]).filter(Number.isFinite).sort((a, b) => a - b).map((x) => x.toFixed(0)).join(' ');
     console.log('warm figures, sorted (ms), app | floor');
     for (const [name, k] of rows) {
-      const label = k === 'text' ? `${name}, text painted` : name;
-      console.log(`${label.padEnd(34)}${sorted(app[`${name}|1`], k)} | ${sorted(floor[`${name}|1`], k)}`);
+      console.log(`${labelOf(name, k).padEnd(34)}${sorted(app[`${name}|1`], k)} | ${sorted(floor[`${name}|1`], k)}`);
     }
   }
 } finally {
