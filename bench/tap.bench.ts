@@ -405,6 +405,7 @@ try {
       (xs ?? []).map((x) => x[k]).filter(Number.isFinite).sort((a, b) => a - b).map((x) => x.toFixed(0)).join(' ');
     console.log('warm figures, sorted (ms), app | floor');
     for (const [name, k] of rows) {
+      if (!app[`${name}|1`] && !floor[`${name}|1`]) continue;
       console.log(`${labelOf(name, k).padEnd(34)}${sorted(app[`${name}|1`], k)} | ${sorted(floor[`${name}|1`], k)}`);
     }
   }
